@@ -1,0 +1,20 @@
+import { ChangeNotifier } from './ChangeNotifier';
+
+/** Holds one value and notifies its listeners only when a different value is set. */
+export class ValueNotifier<T> extends ChangeNotifier {
+  constructor(private current: T) {
+    super();
+  }
+
+  get value(): T {
+    return this.current;
+  }
+
+  set value(next: T) {
+    if (Object.is(next, this.current)) {
+      return;
+    }
+    this.current = next;
+    this.notifyListeners();
+  }
+}
