@@ -7,11 +7,23 @@ import globals from 'globals';
 // Identifiers that hold credentials; none of them may be handed to a log call.
 const secretName = '/(token|password|passwd|secret|clientId|clipboard|privateKey|iceInfo|credential)/i';
 const logCallee =
-  "CallExpression[callee.object.name=/^(logger|simpleLogger|console)$/][callee.property.name=/^(log|debug|info|warn|error|d|i|e)$/]";
+  'CallExpression[callee.object.name=/^(logger|simpleLogger|console)$/][callee.property.name=/^(log|debug|info|warn|error|d|i|e)$/]';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules', 'build', 'dist', 'test-results', 'playwright-report', 'e2e-artifacts', '**/*.cjs', 'metro.config.js', 'babel.config.js', 'jest.config.js', 'index.js'],
+    ignores: [
+      'node_modules',
+      'build',
+      'dist',
+      'test-results',
+      'playwright-report',
+      'e2e-artifacts',
+      '**/*.cjs',
+      'metro.config.js',
+      'babel.config.js',
+      'jest.config.js',
+      'index.js',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.strictTypeChecked,
@@ -26,7 +38,10 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true, allowBoolean: true }],
+      '@typescript-eslint/restrict-template-expressions': [
+        'error',
+        { allowNumber: true, allowBoolean: true },
+      ],
       'no-restricted-syntax': [
         'error',
         {

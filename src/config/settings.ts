@@ -40,7 +40,10 @@ export const settings: Settings = Object.freeze({
   clientId: pick(process.env.ORBICA_CLIENT_ID, '0f3a6c2d9b8e4f71a5c0d2e6b9f13a47'),
   purchaseClientId: pick(process.env.ORBICA_PURCHASE_CLIENT_ID, 'dev-purchase-client'),
   userAgreementUrl: pick(process.env.ORBICA_USER_AGREEMENT_URL, `${devOrigin}/agreements/user-service.html`),
-  privacyPolicyUrl: pick(process.env.ORBICA_PRIVACY_POLICY_URL, `${devOrigin}/agreements/privacy-policy.html`),
+  privacyPolicyUrl: pick(
+    process.env.ORBICA_PRIVACY_POLICY_URL,
+    `${devOrigin}/agreements/privacy-policy.html`,
+  ),
   sdkInventoryUrl: pick(process.env.ORBICA_SDK_INVENTORY_URL, `${devOrigin}/agreements/sdk-inventory.html`),
   serverPublicKeyFile: pick(process.env.ORBICA_SERVER_PUBLIC_KEY_FILE, 'assets/keys/public.pem'),
   clientPrivateKeyFile: pick(process.env.ORBICA_CLIENT_PRIVATE_KEY_FILE, 'assets/keys/private.pem'),

@@ -28,7 +28,13 @@ describe('configuration lookup', () => {
     const map = new ConfigMap<string>(
       new Map([
         [Env.prod, new Map([['Orbica', 'https://prod/']])],
-        [Env.test, new Map([['Orbica', 'https://test/'], ['Extra', 'x']])],
+        [
+          Env.test,
+          new Map([
+            ['Orbica', 'https://test/'],
+            ['Extra', 'x'],
+          ]),
+        ],
       ]),
       new Map([['Orbica', 'https://default/']]),
       'apiConfig',
