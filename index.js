@@ -1,3 +1,4 @@
 import { main } from './src/app/main';
+import { startupDeps } from './src/app/startup/startupDeps';
 
-main();
+void main(startupDeps);

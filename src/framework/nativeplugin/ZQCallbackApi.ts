@@ -6,7 +6,6 @@ export interface ZQCallbackApi {
 }
 
 /** Registers the receiver of the native plugin's callbacks. */
-export function setUpZQCallbackApi(receiver: ZQCallbackApi | null): void {
+export function setUpZQCallbackApi(_receiver: ZQCallbackApi | null): void {
   // The channel layer arrives with the bridge; until then there is nothing to listen on.
-  void receiver;
 }

@@ -1,0 +1,16 @@
+import path from 'node:path';
+import { devBackendPort } from '../../src/config/settings';
+import { createDevServer } from './createDevServer';
+
+async function run(): Promise<void> {
+  const port = Number(process.env.ORBICA_DEV_PORT ?? devBackendPort);
+  const webRoot = process.env.ORBICA_WEB_ROOT ?? path.join(process.cwd(), 'dist', 'web');
+  const server = await createDevServer({ webRoot });
+  await server.listen({ host: '127.0.0.1', port });
+  console.log(`Orbica is running: open http://127.0.0.1:${port}/ (phone-sized window, 375 × 812)`);
+}
+
+run().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

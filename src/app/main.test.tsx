@@ -1,0 +1,78 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { ZqNativePlugin } from '../framework/nativeplugin';
+import { envNotifier, Env } from '../network/env';
+import type { OrientationPort } from '../platform/orientation/types';
+import { useAppConfig } from './root/AppConfig';
+import { main } from './main';
+import { currentRootElement } from './startup/AppBinding';
+import { NativeCallbackWrapper } from './startup/NativeCallbackWrapper';
+import { registerPlatformPlugins } from './startup/registerPlatformPlugins';
+
+describe('start-up', () => {
+  it('registers plugins, locks portrait, sets up the callback receiver, then shows the splash route', async () => {
+    const steps: string[] = [];
+    const orientation: OrientationPort = {
+      lockPortraitUp: () => {
+        steps.push(`lock (receiver set: ${String(ZqNativePlugin.wrapper !== undefined)})`);
+        return Promise.resolve();
+      },
+    };
+    const plugins = [
+      { name: 'files', register: () => steps.push('files') },
+      {
+        name: 'broken',
+        register: () => {
+          throw new Error('boom');
+        },
+      },
+      { name: 'webview', register: () => steps.push('webview') },
+    ];
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    await main({ plugins, orientation });
+
+    expect(steps).toEqual(['files', 'webview', 'lock (receiver set: false)']);
+    expect(consoleError).toHaveBeenCalledWith('Failed to register plugin broken:', expect.any(Error));
+    expect(ZqNativePlugin.wrapper).toBeInstanceOf(NativeCallbackWrapper);
+    expect(() => {
+      ZqNativePlugin.wrapper = new NativeCallbackWrapper();
+    }).toThrow('already set');
+
+    const root = currentRootElement();
+    expect(root).not.toBeNull();
+    if (root !== null) {
+      render(root);
+    }
+    await screen.findByTestId('splash-page');
+    expect(envNotifier().value).toBe(Env.prod);
+  });
+
+  it('goes on past a plugin that fails to register, reporting its name', () => {
+    const report = jest.fn();
+    const registered: string[] = [];
+    registerPlatformPlugins(
+      [
+        {
+          name: 'compression',
+          register: () => {
+            throw new Error('missing');
+          },
+        },
+        { name: 'storage', register: () => registered.push('storage') },
+      ],
+      report,
+    );
+    expect(report).toHaveBeenCalledWith('compression', new Error('missing'));
+    expect(registered).toEqual(['storage']);
+  });
+
+  it('reading the configuration outside AppConfig is a programming error', () => {
+    function Reader() {
+      useAppConfig();
+      return <Text>read</Text>;
+    }
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Reader />)).toThrow('outside AppConfig');
+  });
+});

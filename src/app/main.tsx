@@ -1,0 +1,31 @@
+import { Env } from '../network/env';
+import type { OrientationPort } from '../platform/orientation/types';
+import { App } from './root/App';
+import { AppBinding } from './startup/AppBinding';
+import { initTask } from './startup/initTask';
+import { registerPlatformPlugins, type PlatformPlugin } from './startup/registerPlatformPlugins';
+
+export interface StartupDeps {
+  readonly plugins: readonly PlatformPlugin[];
+  readonly orientation: OrientationPort;
+}
+
+async function start(deps: StartupDeps): Promise<void> {
+  registerPlatformPlugins(deps.plugins);
+  AppBinding.ensureInitialized();
+  try {
+    await deps.orientation.lockPortraitUp();
+  } catch (error) {
+    // The app works in any orientation; a refused lock must not keep it from starting.
+    console.error('Orientation lock failed:', error);
+  }
+  await initTask();
+  AppBinding.runApp(<App env={Env.prod} />);
+}
+
+/** The entry point; the composition root hands it the platform's adapters. */
+export function main(deps: StartupDeps): Promise<void> {
+  return start(deps).catch((error: unknown) => {
+    console.error('Start-up failed:', error);
+  });
+}

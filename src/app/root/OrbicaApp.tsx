@@ -1,0 +1,7 @@
+import { AppNavigator } from '../../framework/navigation';
+import { routersMap, splashRoute } from './routes';
+
+/** The application: navigation from the splash route on. */
+export function OrbicaApp() {
+  return <AppNavigator routes={routersMap} initialRouteName={splashRoute} />;
+}

@@ -1,0 +1,13 @@
+import { AppRegistry } from 'react-native';
+
+type RunParameters = Parameters<typeof AppRegistry.runApplication>[1];
+
+/** In the browser nothing starts the registered component for us: run it in the page's root node. */
+export function mountRoot(name: string): void {
+  // react-native-web takes the DOM node itself as the root tag.
+  const parameters = {
+    rootTag: document.getElementById('root'),
+    initialProps: {},
+  } as unknown as RunParameters;
+  AppRegistry.runApplication(name, parameters);
+}

@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+
+/** Dialogs and sheets are routes of their own, so they stack with pages in the order they were opened. */
+export const overlayRouteName = '/__overlay';
+
+export type OverlayKind = 'dialog' | 'sheet';
+
+export interface OverlayOptions {
+  readonly kind: OverlayKind;
+  /** Whether the system back gesture or the browser's back button may close it. */
+  readonly dismissOnBack: boolean;
+  /** Whether a tap on the dimmed area around it closes it. */
+  readonly dismissOnBarrierTap?: boolean;
+}
+
+export interface OverlayEntry {
+  readonly render: (close: (result?: unknown) => void) => ReactNode;
+  readonly options: OverlayOptions;
+  /** Settles the caller's promise; safe to call more than once. */
+  settle(result: unknown): void;
+}
+
+interface OpenOverlay {
+  readonly entry: OverlayEntry;
+  closing: boolean;
+  result: unknown;
+}
+
+const entries = new Map<string, OpenOverlay>();
+let nextId = 0;
+
+export function registerOverlay(entry: OverlayEntry): string {
+  nextId += 1;
+  const id = `overlay-${nextId}`;
+  entries.set(id, { entry, closing: false, result: undefined });
+  return id;
+}
+
+export function overlayEntry(id: string): OverlayEntry | undefined {
+  return entries.get(id)?.entry;
+}
+
+/** Marks the overlay as closing by its own wish; false when it already is. */
+export function requestOverlayClose(id: string, result: unknown): boolean {
+  const open = entries.get(id);
+  if (open === undefined || open.closing) {
+    return false;
+  }
+  open.closing = true;
+  open.result = result;
+  return true;
+}
+
+export function isOverlayClosing(id: string): boolean {
+  return entries.get(id)?.closing ?? false;
+}
+
+/** Forgets the overlay and settles its caller with the result it closed with, if any. */
+export function releaseOverlay(id: string): void {
+  const open = entries.get(id);
+  entries.delete(id);
+  open?.entry.settle(open.result);
+}
