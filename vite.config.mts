@@ -23,7 +23,9 @@ const settingDefines = Object.fromEntries(
   settingNames.map((name) => [`process.env.${name}`, JSON.stringify(process.env[name] ?? '')]),
 );
 
+// The "harness" mode builds the end-to-end tests' throwaway pages instead of the app.
 export default defineConfig(({ mode }) => ({
+  ...(mode === 'harness' ? { root: 'e2e/harness', base: '/__dev/harness/' } : {}),
   plugins: [react()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
@@ -33,12 +35,12 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: { resolve: { extensions } },
   },
   define: {
-    __DEV__: JSON.stringify(mode !== 'production'),
+    __DEV__: JSON.stringify(mode === 'development'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
     ...settingDefines,
   },
   build: {
-    outDir: 'dist/web',
+    outDir: mode === 'harness' ? '../../dist/harness' : 'dist/web',
     emptyOutDir: true,
     sourcemap: true,
     chunkSizeWarningLimit: 4096,

@@ -7,6 +7,8 @@ import { agreementPages } from './agreementPages';
 export interface DevServerOptions {
   /** The built web app to serve; omitted, only the API is served. */
   readonly webRoot?: string;
+  /** The end-to-end tests' throwaway pages, served under /__dev/harness/ when built. */
+  readonly harnessRoot?: string;
   readonly logger?: boolean;
 }
 
@@ -23,6 +25,15 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<F
     }
     return reply.type('text/html; charset=utf-8').send(page);
   });
+
+  const harnessRoot = options.harnessRoot;
+  if (harnessRoot !== undefined && existsSync(path.join(harnessRoot, 'index.html'))) {
+    await app.register(fastifyStatic, {
+      root: path.resolve(harnessRoot),
+      prefix: '/__dev/harness/',
+      decorateReply: false,
+    });
+  }
 
   const webRoot = options.webRoot;
   if (webRoot !== undefined) {

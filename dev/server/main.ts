@@ -5,7 +5,8 @@ import { createDevServer } from './createDevServer';
 async function run(): Promise<void> {
   const port = Number(process.env.ORBICA_DEV_PORT ?? devBackendPort);
   const webRoot = process.env.ORBICA_WEB_ROOT ?? path.join(process.cwd(), 'dist', 'web');
-  const server = await createDevServer({ webRoot });
+  const harnessRoot = path.join(process.cwd(), 'dist', 'harness');
+  const server = await createDevServer({ webRoot, harnessRoot });
   await server.listen({ host: '127.0.0.1', port });
   console.log(`Orbica is running: open http://127.0.0.1:${port}/ (phone-sized window, 375 × 812)`);
 }
