@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { ZqNativePlugin } from '../framework/nativeplugin';
+import { ResultData, ZqNativePlugin } from '../framework/nativeplugin';
+import { InProcessMessenger, setDefaultBinaryMessenger } from '../platform/channels';
+import { installSimulatedNativePlugin, type SimulatedNativePlugin } from '../platform/simulated';
 import { envNotifier, Env } from '../network/env';
 import type { OrientationPort } from '../platform/orientation/types';
 import { useAppConfig } from './root/AppConfig';
@@ -18,7 +20,17 @@ describe('start-up', () => {
         return Promise.resolve();
       },
     };
+    let nativePlugin: SimulatedNativePlugin | undefined;
     const plugins = [
+      {
+        name: 'native plugin',
+        register: () => {
+          const messenger = new InProcessMessenger();
+          setDefaultBinaryMessenger(messenger);
+          nativePlugin = installSimulatedNativePlugin(messenger);
+          steps.push('native plugin');
+        },
+      },
       { name: 'files', register: () => steps.push('files') },
       {
         name: 'broken',
@@ -32,12 +44,14 @@ describe('start-up', () => {
 
     await main({ plugins, orientation });
 
-    expect(steps).toEqual(['files', 'webview', 'lock (receiver set: false)']);
+    expect(steps).toEqual(['native plugin', 'files', 'webview', 'lock (receiver set: false)']);
     expect(consoleError).toHaveBeenCalledWith('Failed to register plugin broken:', expect.any(Error));
     expect(ZqNativePlugin.wrapper).toBeInstanceOf(NativeCallbackWrapper);
     expect(() => {
       ZqNativePlugin.wrapper = new NativeCallbackWrapper();
     }).toThrow('already set');
+    // The receiver answers the plugin's login callback.
+    await expect(nativePlugin?.sendLogin(new ResultData({ code: 200, data: 'token' }))).resolves.toEqual([]);
 
     const root = currentRootElement();
     expect(root).not.toBeNull();

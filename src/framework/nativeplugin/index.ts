@@ -1,3 +1,5 @@
-export type { ResultData } from './ResultData';
-export { setUpZQCallbackApi, type ZQCallbackApi } from './ZQCallbackApi';
+export { MalformedReplyError } from './MalformedReplyError';
+export { ResultData } from './ResultData';
+export { ZQCallbackApi } from './ZQCallbackApi';
+export { ZQNativeApi, type ZQNativeApiOptions } from './ZQNativeApi';
 export { ZqNativePlugin } from './ZqNativePlugin';

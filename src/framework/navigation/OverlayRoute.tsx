@@ -2,14 +2,16 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { isOverlayClosing, overlayEntry, releaseOverlay, requestOverlayClose } from './overlayRegistry';
+import { OverlayCloseContext } from './overlayCloseContext';
+import {
+  isOverlayClosing,
+  overlayEntry,
+  overlayIdOf,
+  releaseOverlay,
+  requestOverlayClose,
+} from './overlayRegistry';
 
 type Props = NativeStackScreenProps<ParamListBase>;
-
-function overlayIdOf(params: unknown): string {
-  const id = (params as { overlayId?: unknown } | undefined)?.overlayId;
-  return typeof id === 'string' ? id : '';
-}
 
 /** Draws one dialog or sheet over whatever lies below it in the stack. */
 export function OverlayRoute({ navigation, route }: Props) {
@@ -50,21 +52,22 @@ export function OverlayRoute({ navigation, route }: Props) {
       <Pressable
         testID="overlay-barrier"
         accessible={false}
-        style={[StyleSheet.absoluteFill, styles.barrier]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: entry.options.barrierColor ?? defaultBarrier }]}
         onPress={() => {
           if (entry.options.dismissOnBarrierTap === true) {
             close();
           }
         }}
       />
-      {entry.render(close)}
+      <OverlayCloseContext.Provider value={close}>{entry.render(close)}</OverlayCloseContext.Provider>
     </View>
   );
 }
+
+const defaultBarrier = 'rgba(0,0,0,0.5)';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   dialog: { alignItems: 'center', justifyContent: 'center' },
   sheet: { justifyContent: 'flex-end' },
-  barrier: { backgroundColor: 'rgba(0,0,0,0.5)' },
 });

@@ -11,6 +11,8 @@ export interface OverlayOptions {
   readonly dismissOnBack: boolean;
   /** Whether a tap on the dimmed area around it closes it. */
   readonly dismissOnBarrierTap?: boolean;
+  /** The colour of the area around it; black at 50 % when absent. */
+  readonly barrierColor?: string;
 }
 
 export interface OverlayEntry {
@@ -28,6 +30,12 @@ interface OpenOverlay {
 
 const entries = new Map<string, OpenOverlay>();
 let nextId = 0;
+
+/** The id an overlay route's params carry; empty text when they carry none. */
+export function overlayIdOf(params: unknown): string {
+  const id = (params as { overlayId?: unknown } | undefined)?.overlayId;
+  return typeof id === 'string' ? id : '';
+}
 
 export function registerOverlay(entry: OverlayEntry): string {
   nextId += 1;

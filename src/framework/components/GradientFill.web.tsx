@@ -1,0 +1,13 @@
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { cssLinearGradient, type LinearGradientSpec } from './LinearGradientSpec';
+
+export interface GradientFillProps {
+  readonly gradient: LinearGradientSpec;
+}
+
+/** Paints the whole of its parent with the gradient, behind the parent's other children. */
+export function GradientFill({ gradient }: GradientFillProps) {
+  // react-native-web hands background images to the browser as CSS.
+  const paint = { backgroundImage: cssLinearGradient(gradient) } as ViewStyle;
+  return <View style={[StyleSheet.absoluteFill, paint]} pointerEvents="none" />;
+}
