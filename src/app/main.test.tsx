@@ -1,7 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ResultData, ZqNativePlugin } from '../framework/nativeplugin';
+import { setLogOutput } from '../framework/logger';
+import { platformPort } from '../framework/utils/platformPorts';
 import { InProcessMessenger, setDefaultBinaryMessenger } from '../platform/channels';
+import { MemoryClock } from '../platform/clock/MemoryClock';
+import { MemoryFileSystem } from '../platform/fileSystem/MemoryFileSystem';
+import { MemoryPermissions } from '../platform/permissions/MemoryPermissions';
+import { MemoryPreferenceStore } from '../platform/preferences/MemoryPreferenceStore';
+import { MemoryProtectedStore } from '../platform/protectedStore/MemoryProtectedStore';
+import { MemoryVideoDuration } from '../platform/videoDuration/MemoryVideoDuration';
 import { installSimulatedNativePlugin, type SimulatedNativePlugin } from '../platform/simulated';
 import { envNotifier, Env } from '../network/env';
 import type { OrientationPort } from '../platform/orientation/types';
@@ -41,11 +49,22 @@ describe('start-up', () => {
       { name: 'webview', register: () => steps.push('webview') },
     ];
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logLines: string[] = [];
+    const restoreLog = setLogOutput((_level, text) => logLines.push(text));
+    const ports = {
+      preferences: new MemoryPreferenceStore(),
+      protectedStore: new MemoryProtectedStore(),
+      fileSystem: new MemoryFileSystem(),
+      videoDuration: new MemoryVideoDuration(),
+      permissions: new MemoryPermissions(),
+      clock: new MemoryClock(),
+    };
 
-    await main({ plugins, orientation });
+    await main({ plugins, orientation, ports });
 
     expect(steps).toEqual(['native plugin', 'files', 'webview', 'lock (receiver set: false)']);
     expect(consoleError).toHaveBeenCalledWith('Failed to register plugin broken:', expect.any(Error));
+    expect(platformPort('preferences')).toBe(ports.preferences);
     expect(ZqNativePlugin.wrapper).toBeInstanceOf(NativeCallbackWrapper);
     expect(() => {
       ZqNativePlugin.wrapper = new NativeCallbackWrapper();
@@ -60,6 +79,9 @@ describe('start-up', () => {
     }
     await screen.findByTestId('splash-page');
     expect(envNotifier().value).toBe(Env.prod);
+    // Every build of the root logs the environment it runs in.
+    expect(logLines.filter((line) => line.includes('widget.env=Env.prod')).length).toBeGreaterThan(0);
+    restoreLog();
   });
 
   it('goes on past a plugin that fails to register, reporting its name', () => {

@@ -1,3 +1,4 @@
+import { configurePlatformPorts, type PlatformPorts } from '../framework/utils/platformPorts';
 import { Env } from '../network/env';
 import type { OrientationPort } from '../platform/orientation/types';
 import { App } from './root/App';
@@ -8,9 +9,11 @@ import { registerPlatformPlugins, type PlatformPlugin } from './startup/register
 export interface StartupDeps {
   readonly plugins: readonly PlatformPlugin[];
   readonly orientation: OrientationPort;
+  readonly ports: PlatformPorts;
 }
 
 async function start(deps: StartupDeps): Promise<void> {
+  configurePlatformPorts(deps.ports);
   registerPlatformPlugins(deps.plugins);
   AppBinding.ensureInitialized();
   try {

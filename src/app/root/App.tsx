@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
+import { logger } from '../../framework/logger';
+import { ProviderScope } from '../../framework/providers';
 import { configureScreenAdaptation } from '../../framework/screen/screenAdaptation';
-import { appEnvConfig, changeEnv, type Env } from '../../network/env';
+import { appEnvConfig, changeEnv, envText, type Env } from '../../network/env';
 import { AppConfig } from './AppConfig';
 import { EnvListener } from './EnvListener';
 import { OrbicaApp } from './OrbicaApp';
@@ -11,13 +13,16 @@ export interface AppProps {
 }
 
 /** The root of the UI. */
-export function App(_props: AppProps) {
+export function App({ env }: AppProps) {
   // Switch the environment before the first build, once for the life of the process.
   useState(changeEnv);
   configureScreenAdaptation(useWindowDimensions());
+  logger.debug(() => `widget.env=${envText(env)}`);
   return (
     <AppConfig configure={appEnvConfig()}>
-      <EnvListener builder={() => <OrbicaApp />} />
+      <ProviderScope>
+        <EnvListener builder={() => <OrbicaApp />} />
+      </ProviderScope>
     </AppConfig>
   );
 }

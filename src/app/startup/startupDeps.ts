@@ -1,4 +1,10 @@
+import { systemClock } from '../../platform/clock/systemClock';
+import { fileSystem } from '../../platform/fileSystem/fileSystem';
 import { orientationPort } from '../../platform/orientation/orientationPort';
+import { permissions } from '../../platform/permissions/permissions';
+import { preferenceStore } from '../../platform/preferences/preferenceStore';
+import { protectedStore } from '../../platform/protectedStore/protectedStore';
+import { videoDuration } from '../../platform/videoDuration/videoDuration';
 import type { StartupDeps } from '../main';
 import { platformPlugins } from './platformPlugins';
 
@@ -6,4 +12,12 @@ import { platformPlugins } from './platformPlugins';
 export const startupDeps: StartupDeps = {
   plugins: platformPlugins,
   orientation: orientationPort,
+  ports: {
+    preferences: preferenceStore,
+    protectedStore,
+    fileSystem,
+    videoDuration,
+    permissions,
+    clock: systemClock,
+  },
 };

@@ -1,0 +1,1 @@
+export { EncryptUtils } from './EncryptUtils';

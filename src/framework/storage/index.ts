@@ -1,0 +1,2 @@
+export { LocalStorage } from './LocalStorage';
+export { privacyReadStorageKey, tokenStorageKey } from './storageKeys';

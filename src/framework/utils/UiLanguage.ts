@@ -1,0 +1,2 @@
+/** The app's UI languages, as the language model stores them. */
+export type UiLanguage = 'en' | 'zh_Hans';

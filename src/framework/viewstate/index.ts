@@ -1,0 +1,14 @@
+export type { DataResult } from './DataResult';
+export { EventChannel, type EventListener, type EventStream, type EventSubscription } from './EventChannel';
+export { ListViewModel } from './ListViewModel';
+export { ListViewState } from './ListViewState';
+export { MviAction } from './MviAction';
+export { MviEvent } from './MviEvent';
+export { MviViewStateMixin } from './MviViewStateMixin';
+export type { RefreshController } from './RefreshController';
+export { RefreshIndicatorController } from './RefreshIndicatorController';
+export { ResultStatus } from './ResultStatus';
+export { StateNotifier, type StateListener } from './StateNotifier';
+export { ViewState } from './ViewState';
+export type { ViewStateData } from './ViewStateData';
+export { ViewStateMixin, type LoadOptions } from './ViewStateMixin';

@@ -1,0 +1,18 @@
+import * as RNFS from '@dr.pogodin/react-native-fs';
+import forge from 'node-forge';
+import type { FileSystemPort } from './types';
+
+export const fileSystem: FileSystemPort = {
+  exists: (path) => RNFS.exists(path),
+  async size(path) {
+    return (await RNFS.stat(path)).size;
+  },
+  async readChunk(path, position, length) {
+    if (length <= 0) {
+      return new Uint8Array(0);
+    }
+    // The library hands bytes across the bridge as Base64.
+    const base64 = await RNFS.read(path, length, position, 'base64');
+    return forge.util.binary.base64.decode(base64);
+  },
+};

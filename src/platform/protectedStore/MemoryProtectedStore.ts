@@ -1,0 +1,41 @@
+import type { ProtectedStore } from './types';
+
+type Operation = 'get' | 'set' | 'remove';
+
+/** Test double: keeps the secrets in memory and can be told to fail an operation. */
+export class MemoryProtectedStore implements ProtectedStore {
+  readonly values = new Map<string, string>();
+  private readonly failures = new Set<Operation>();
+
+  /** Makes every `operation` fail until `heal` is called. */
+  fail(operation: Operation): void {
+    this.failures.add(operation);
+  }
+
+  heal(): void {
+    this.failures.clear();
+  }
+
+  get(key: string): Promise<string | undefined> {
+    return this.run('get', () => this.values.get(key));
+  }
+
+  set(key: string, value: string): Promise<void> {
+    return this.run('set', () => {
+      this.values.set(key, value);
+    });
+  }
+
+  remove(key: string): Promise<void> {
+    return this.run('remove', () => {
+      this.values.delete(key);
+    });
+  }
+
+  private run<R>(operation: Operation, action: () => R): Promise<R> {
+    if (this.failures.has(operation)) {
+      return Promise.reject(new Error(`protected ${operation} failed`));
+    }
+    return Promise.resolve(action());
+  }
+}
