@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ResultData, ZqNativePlugin } from '../framework/nativeplugin';
+import { S } from '../framework/l10n';
 import { setLogOutput } from '../framework/logger';
 import { platformPort } from '../framework/utils/platformPorts';
 import { InProcessMessenger, setDefaultBinaryMessenger } from '../platform/channels';
@@ -79,6 +80,9 @@ describe('start-up', () => {
     }
     await screen.findByTestId('splash-page');
     expect(envNotifier().value).toBe(Env.prod);
+    // A first run has no stored language: the app turns Chinese by itself and tells the native side.
+    await waitFor(() => expect(S.current.dataEmpty).toBe('暂无数据'));
+    expect(nativePlugin?.callsOf('changeLanguage').map((call) => call.args)).toEqual([['zh_CN']]);
     // Every build of the root logs the environment it runs in.
     expect(logLines.filter((line) => line.includes('widget.env=Env.prod')).length).toBeGreaterThan(0);
     restoreLog();

@@ -30,6 +30,11 @@ const replacedLanguageCodes: Readonly<Record<string, string>> = {
   mo: 'ro',
 };
 
+/** A language code after the replacement of withdrawn codes ("iw" → "he"). */
+export function currentLanguageCode(code: string): string {
+  return replacedLanguageCodes[code.toLowerCase()] ?? code;
+}
+
 function withCurrentLanguageCode(name: string): string | undefined {
   const separator = name.search(/[-_]/);
   const language = separator < 0 ? name : name.substring(0, separator);

@@ -1,0 +1,154 @@
+import { JsonDecodeError } from '../../network/json/decodeJson';
+import type { DecodeReply, DecodeRequest } from './decodeJob';
+import { jsonWorker as nativeJsonWorker } from './jsonWorker.native';
+import { MemoryJsonWorker } from './MemoryJsonWorker';
+import { createNodeJsonWorker } from './nodeJsonWorker';
+import type { JsonWorkerPort } from './types';
+import { type DecodeWorkerEvents, WorkerJsonDecoder } from './WorkerJsonDecoder';
+
+const nodeJsonWorker = createNodeJsonWorker();
+
+afterAll(() => {
+  nodeJsonWorker.dispose();
+});
+
+async function rejection(promise: Promise<unknown>): Promise<unknown> {
+  try {
+    await promise;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('resolved');
+}
+
+describe.each<[string, JsonWorkerPort]>([
+  ['the Node worker', nodeJsonWorker],
+  ['the JS-thread adapter', nativeJsonWorker],
+  ['the in-memory double', new MemoryJsonWorker()],
+])('%s', (_, port) => {
+  it('decodes integers exactly and apart from decimals', async () => {
+    await expect(
+      port.decode('{"code":200,"data":[{"id":9223372036854775807,"price":9.90,"w":10.0,"__proto__":1}]}'),
+    ).resolves.toEqual({
+      code: 200n,
+      data: [{ id: 9223372036854775807n, price: 9.9, w: 10, ['__proto__']: 1n }],
+    });
+  });
+
+  it.each([
+    ['malformed text', '{"a":}', 'unexpected character', 5],
+    ['truncated text', '{"data":[1,2', 'unexpected end of input', 12],
+    ['deep nesting', '['.repeat(10_000), 'nesting deeper than 512 levels', 512],
+  ])('rejects %s with a decode error', async (_name, text, reason, offset) => {
+    const error = await rejection(port.decode(text));
+    expect(error).toBeInstanceOf(JsonDecodeError);
+    expect(error).toMatchObject({ reason, offset });
+  });
+});
+
+describe('the Node worker', () => {
+  it('answers concurrent jobs each with its own value', async () => {
+    const texts = Array.from({ length: 20 }, (_, i) => `{"job":${i},"pad":"${'x'.repeat(i * 5000)}"}`);
+    const values = await Promise.all(texts.map((text) => nodeJsonWorker.decode(text)));
+    expect(values.map((value) => (value as { job: bigint }).job)).toEqual(texts.map((_, i) => BigInt(i)));
+  });
+
+  it('decodes a 5 MB answer, and keeps working after a job that failed', async () => {
+    const row = '{"id":9007199254740993,"mobileName":"n","price":9.90}';
+    const text = `{"code":200,"data":[${Array.from({ length: 100_000 }, () => row).join(',')}]}`;
+    expect(text.length).toBeGreaterThan(5_000_000);
+    await expect(nodeJsonWorker.decode(text.slice(0, -1))).rejects.toThrow(JsonDecodeError);
+    const value = (await nodeJsonWorker.decode(text)) as { data: { id: bigint }[] };
+    expect(value.data).toHaveLength(100_000);
+    expect(value.data[99_999]?.id).toBe(9007199254740993n);
+  });
+
+  it('fails the running jobs when disposed, and starts afresh on the next job', async () => {
+    const worker = createNodeJsonWorker();
+    const running = worker.decode('[1]');
+    worker.dispose();
+    await expect(running).rejects.toThrow('the JSON worker was disposed');
+    await expect(worker.decode('[2]')).resolves.toEqual([2n]);
+    worker.dispose();
+  });
+});
+
+describe('WorkerJsonDecoder', () => {
+  function scriptedWorkers() {
+    const started: {
+      events: DecodeWorkerEvents;
+      requests: DecodeRequest[];
+      busy: boolean[];
+      stopped: boolean;
+    }[] = [];
+    const decoder = new WorkerJsonDecoder((events) => {
+      const worker = { events, requests: [] as DecodeRequest[], busy: [] as boolean[], stopped: false };
+      started.push(worker);
+      return {
+        post: (request) => worker.requests.push(request),
+        setBusy: (busy) => worker.busy.push(busy),
+        terminate: () => {
+          worker.stopped = true;
+        },
+      };
+    });
+    return { decoder, started };
+  }
+
+  function answer(events: DecodeWorkerEvents, reply: DecodeReply): void {
+    events.reply(reply);
+  }
+
+  it('starts one worker, matches replies to jobs by id and lets it idle when no job waits', async () => {
+    const { decoder, started } = scriptedWorkers();
+    const first = decoder.decode('1');
+    const second = decoder.decode('2');
+    expect(started).toHaveLength(1);
+    const [worker] = started;
+    if (worker === undefined) throw new Error('no worker');
+    const [one, two] = worker.requests;
+    answer(worker.events, { id: two?.id ?? 0, ok: true, value: 'second' });
+    answer(worker.events, {
+      id: one?.id ?? 0,
+      ok: false,
+      error: { name: 'JsonDecodeError', message: 'x', reason: 'bad', offset: 3 },
+    });
+    await expect(second).resolves.toBe('second');
+    await expect(first).rejects.toEqual(new JsonDecodeError('bad', 3));
+    expect(worker.busy).toEqual([true, true, false]);
+  });
+
+  it('fails only the jobs of a worker that broke, ignores its late replies and replaces it', async () => {
+    const { decoder, started } = scriptedWorkers();
+    const lost = decoder.decode('1');
+    const broken = started[0];
+    if (broken === undefined) throw new Error('no worker');
+    broken.events.fail(new Error('worker crashed'));
+    await expect(lost).rejects.toThrow('worker crashed');
+    expect(broken.stopped).toBe(true);
+
+    const next = decoder.decode('2');
+    const fresh = started[1];
+    if (fresh === undefined) throw new Error('no new worker');
+    answer(broken.events, { id: fresh.requests[0]?.id ?? 0, ok: true, value: 'stale' });
+    answer(fresh.events, { id: fresh.requests[0]?.id ?? 0, ok: true, value: 'fresh' });
+    await expect(next).resolves.toBe('fresh');
+  });
+
+  it('rejects a job that cannot be handed to the worker', async () => {
+    const decoder = new WorkerJsonDecoder(() => {
+      throw new Error('workers are not allowed here');
+    });
+    await expect(decoder.decode('1')).rejects.toThrow('workers are not allowed here');
+  });
+});
+
+describe('MemoryJsonWorker', () => {
+  it('counts its jobs and fails the next one when told to', async () => {
+    const worker = new MemoryJsonWorker();
+    worker.nextFailure = new Error('worker gone');
+    await expect(worker.decode('1')).rejects.toThrow('worker gone');
+    await expect(worker.decode('1')).resolves.toBe(1n);
+    expect(worker.jobs).toBe(2);
+  });
+});
