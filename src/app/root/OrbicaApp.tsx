@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { LocalizationProvider } from '../../framework/l10n';
 import { logger } from '../../framework/logger';
-import { AppNavigator } from '../../framework/navigation';
+import { AppNavigator, setRouteGenerator } from '../../framework/navigation';
 import { useWatch } from '../../framework/providers';
 import { ToastHost } from '../../framework/toast';
 import { languageProvider } from '../language/LanguageModel';
 import { resolveAppLocale } from '../language/resolveAppLocale';
-import { routersMap, splashRoute } from './routes';
+import { onGenerateRoute, routersMap, splashRoute } from './routes';
 
 function logFailure(what: string) {
   return (error: unknown) => {
@@ -17,6 +17,13 @@ function logFailure(what: string) {
 /** The application: the UI language and navigation from the splash route on. */
 export function OrbicaApp() {
   const language = useWatch(languageProvider);
+
+  useEffect(() => {
+    setRouteGenerator(onGenerateRoute);
+    return () => {
+      setRouteGenerator(undefined);
+    };
+  }, []);
 
   useEffect(() => {
     language.initLanguage().catch(logFailure('initLanguage'));

@@ -4,5 +4,6 @@ export { navigationRef, openRouteNames, pop, popUntil, pushNamed, replaceNamed }
 export { useOverlayClose, type CloseOverlay } from './overlayCloseContext';
 export { overlayRouteName, type OverlayKind, type OverlayOptions } from './overlayRegistry';
 export type { RouteArgs, RoutePageProps } from './RouteArgs';
+export { setRouteGenerator, type RouteGenerator, type RouteTarget } from './routeGenerator';
 export type { RouteDefinition, RouteTable } from './RouteTable';
 export { showOverlay } from './showOverlay';

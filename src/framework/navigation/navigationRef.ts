@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, StackActions, type ParamListBase } from '@react-navigation/native';
 import type { RouteArgs } from './RouteArgs';
+import { generateRoute } from './routeGenerator';
 
 /** The app's one navigation container, reachable from outside the component tree. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -11,14 +12,21 @@ function dispatchWhenReady(action: Parameters<typeof navigationRef.dispatch>[0])
   navigationRef.dispatch(action);
 }
 
+/** Pushes exactly this route, past the route generator; the shell's own routes go this way. */
+export function pushRoute(name: string, args?: RouteArgs): void {
+  dispatchWhenReady(StackActions.push(name, args));
+}
+
 /** Pushes a route on top of everything open now, dialogs and sheets included. */
 export function pushNamed(name: string, args?: RouteArgs): void {
-  dispatchWhenReady(StackActions.push(name, args));
+  const target = generateRoute(name, args);
+  dispatchWhenReady(StackActions.push(target.name, target.args));
 }
 
 /** Replaces the top route. */
 export function replaceNamed(name: string, args?: RouteArgs): void {
-  dispatchWhenReady(StackActions.replace(name, args));
+  const target = generateRoute(name, args);
+  dispatchWhenReady(StackActions.replace(target.name, target.args));
 }
 
 /** Closes the top route; false when there is nothing to close. */

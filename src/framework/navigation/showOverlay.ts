@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { pushNamed } from './navigationRef';
+import { pushRoute } from './navigationRef';
 import { overlayRouteName, registerOverlay, type OverlayOptions } from './overlayRegistry';
 
 /**
@@ -22,6 +22,6 @@ export function showOverlay<T>(
         }
       },
     });
-    pushNamed(overlayRouteName, { overlayId: id });
+    pushRoute(overlayRouteName, { overlayId: id });
   });
 }

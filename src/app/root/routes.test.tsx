@@ -1,0 +1,105 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { AuthService } from '../../framework/auth';
+import {
+  AppNavigator,
+  openRouteNames,
+  pushNamed,
+  setRouteGenerator,
+  type RouteArgs,
+} from '../../framework/navigation';
+import { CreateOrderEntity, MobileEntity, OrderEntity } from '../../network/entities';
+import { OrderType } from '../../purchase';
+import { PageUtils } from './PageUtils';
+import { emailLoginRoute, needLoginPage, onGenerateRoute, routersMap } from './routes';
+
+const mobile = new MobileEntity();
+
+// What every caller of a route gives it.
+const callerArgs: Readonly<Record<string, RouteArgs>> = {
+  '/mobileControlPage': { mobile, userId: '10001' },
+  '/mobileControlWrapperPage': { mobile, userId: '10001' },
+  '/orderConfirmPage': { orderType: OrderType.buy, createEntity: new CreateOrderEntity() },
+  '/uploadFilePage': { mobiles: [mobile] },
+  '/orderDetailPage': { orderEntity: new OrderEntity() },
+  '/aliPay': { payInfo: 'order string' },
+};
+
+const routeNames = Object.keys(routersMap).filter((name) => name !== '/splash' && name !== '/');
+
+async function renderApp() {
+  setRouteGenerator(onGenerateRoute);
+  render(<AppNavigator routes={routersMap} initialRouteName="/" />);
+  await screen.findByTestId('not-built /');
+}
+
+afterEach(() => {
+  setRouteGenerator(undefined);
+  AuthService.instance.clearToken();
+});
+
+describe('the route table', () => {
+  it('holds the 25 routes, nine of them gated', () => {
+    expect(Object.keys(routersMap)).toHaveLength(25);
+    expect(needLoginPage).toHaveLength(9);
+    expect(needLoginPage.every((name) => name in routersMap)).toBe(true);
+  });
+
+  it.each(routeNames)('opens %s for a logged-in user', async (name) => {
+    AuthService.instance.token = 'session';
+    await renderApp();
+    act(() => pushNamed(name, callerArgs[name]));
+    expect(openRouteNames()).toEqual(['/', name]);
+    await screen.findByTestId(`not-built ${name}`);
+  });
+
+  it.each(routeNames)('logged out, %s opens itself or the e-mail login', async (name) => {
+    await renderApp();
+    act(() => pushNamed(name, callerArgs[name]));
+    const expected = needLoginPage.includes(name) ? emailLoginRoute : name;
+    expect(openRouteNames()).toEqual(['/', expected]);
+    await screen.findByTestId(`not-built ${expected}`);
+  });
+
+  it('an empty stored token counts as logged out', async () => {
+    AuthService.instance.token = '';
+    await renderApp();
+    act(() => pushNamed('/purchasePage'));
+    expect(openRouteNames()).toEqual(['/', emailLoginRoute]);
+  });
+
+  it.each([
+    ['/webViewPage', undefined, 'url: , title: '],
+    ['/renewalPackagesPage', undefined, 'mobiles: 0 item(s), spuId: 0'],
+    ['/uploadFilePage', { mobiles: [mobile] }, 'mobiles: 1 item(s), title: '],
+    [
+      '/orderConfirmPage',
+      { orderType: OrderType.renewal },
+      'orderType: renewal, orderEntity: none, createEntity: none',
+    ],
+  ])('%s takes defaults for the optional arguments left out', async (name, args, shown) => {
+    AuthService.instance.token = 'session';
+    await renderApp();
+    act(() => pushNamed(name, args));
+    await screen.findByText(shown);
+  });
+
+  it('refuses a name that is not in the table', async () => {
+    await renderApp();
+    expect(() => pushNamed('/nowhere')).toThrow('No route is named /nowhere');
+  });
+
+  it.each([
+    ['from a page pushed over the main page, keeping its tab', null, []],
+    ['from inside the main page, switching to the first tab', 'inside', [0]],
+  ])('back to root %s', async (_case, where, tabs) => {
+    AuthService.instance.token = 'session';
+    await renderApp();
+    act(() => pushNamed('/settingPage'));
+    act(() => pushNamed('/orderDetailPage', { orderEntity: new OrderEntity() }));
+    const switched: number[] = [];
+    const mainPage = where === null ? null : { changeIndex: (index: number) => switched.push(index) };
+    act(() => PageUtils.backToRoot(mainPage));
+    expect(openRouteNames()).toEqual(['/']);
+    expect(switched).toEqual(tabs);
+  });
+});

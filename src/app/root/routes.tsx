@@ -1,0 +1,142 @@
+import { AuthService } from '../../framework/auth';
+import type { RouteArgs, RouteGenerator, RoutePageProps, RouteTable } from '../../framework/navigation';
+import { CreateOrderEntity, MobileEntity, OrderDetailEntity, OrderEntity } from '../../network/entities';
+import { OrderType } from '../../purchase';
+import { SplashPage } from '../splash/SplashPage';
+import { NotBuiltPage } from './NotBuiltPage';
+import { isInstance, isInteger, isListOf, isOneOf, isText, optionalArg, requiredArg } from './routeArgs';
+
+export const splashRoute = '/splash';
+export const mainRoute = '/';
+export const emailLoginRoute = '/emailLogin';
+
+const isMobile = isInstance(MobileEntity);
+
+/** Each page's arguments, checked and defaulted the same way whether the page is built yet or not. */
+const argumentsOf: Readonly<Record<string, (args: RouteArgs | undefined) => Record<string, unknown>>> = {
+  '/mobileControlPage': (args) => ({
+    mobile: requiredArg(args, 'mobile', isMobile, 'a MobileEntity'),
+    userId: requiredArg(args, 'userId', isText, 'text'),
+  }),
+  '/mobileControlWrapperPage': (args) => ({
+    mobile: requiredArg(args, 'mobile', isMobile, 'a MobileEntity'),
+    userId: requiredArg(args, 'userId', isText, 'text'),
+  }),
+  '/orderConfirmPage': (args) => ({
+    orderType: requiredArg(args, 'orderType', isOneOf(OrderType), 'an OrderType'),
+    orderEntity: optionalArg<OrderDetailEntity | undefined>(
+      args,
+      'orderEntity',
+      isInstance(OrderDetailEntity),
+      undefined,
+    ),
+    createEntity: optionalArg<CreateOrderEntity | undefined>(
+      args,
+      'createEntity',
+      isInstance(CreateOrderEntity),
+      undefined,
+    ),
+  }),
+  '/uploadFilePage': (args) => ({
+    mobiles: requiredArg(args, 'mobiles', isListOf(isMobile), 'a list of MobileEntity'),
+    title: optionalArg(args, 'title', isText, ''),
+  }),
+  '/orderDetailPage': (args) => ({
+    orderEntity: requiredArg(args, 'orderEntity', isInstance(OrderEntity), 'an OrderEntity'),
+  }),
+  '/renewalPackagesPage': (args) => ({
+    mobiles: optionalArg(args, 'mobiles', isListOf(isMobile), []),
+    spuId: optionalArg<number | bigint>(args, 'spuId', isInteger, 0),
+  }),
+  '/webViewPage': (args) => ({
+    url: optionalArg(args, 'url', isText, ''),
+    title: optionalArg(args, 'title', isText, ''),
+  }),
+  '/aliPay': (args) => {
+    if (args === undefined) {
+      throw new TypeError('Route "/aliPay" needs its argument map');
+    }
+    return { ...args };
+  },
+};
+
+function describeArgs(values: Record<string, unknown>): string {
+  return Object.entries(values)
+    .map(([key, value]) => {
+      if (value === undefined || value === null) {
+        return `${key}: none`;
+      }
+      if (Array.isArray(value)) {
+        return `${key}: ${value.length} item(s)`;
+      }
+      const plain = typeof value === 'string' || typeof value === 'number' || typeof value === 'bigint';
+      return `${key}: ${plain ? String(value) : 'given'}`;
+    })
+    .join(', ');
+}
+
+function notBuilt(route: string) {
+  return {
+    component: ({ args }: RoutePageProps) => {
+      const parse = argumentsOf[route];
+      const details = parse === undefined ? undefined : describeArgs(parse(args));
+      return <NotBuiltPage route={route} details={details} />;
+    },
+  };
+}
+
+/** Every page the app opens by name, in the table's order. */
+export const routersMap: RouteTable = {
+  [splashRoute]: { component: SplashPage },
+  [mainRoute]: notBuilt(mainRoute),
+  '/mobileControlPage': notBuilt('/mobileControlPage'),
+  '/mobileControlWrapperPage': notBuilt('/mobileControlWrapperPage'),
+  '/purchasePage': notBuilt('/purchasePage'),
+  '/orderConfirmPage': notBuilt('/orderConfirmPage'),
+  '/groupManagerPage': notBuilt('/groupManagerPage'),
+  '/resetPage': notBuilt('/resetPage'),
+  '/restartPage': notBuilt('/restartPage'),
+  '/uploadFileToolsPage': notBuilt('/uploadFileToolsPage'),
+  '/uploadFilePage': notBuilt('/uploadFilePage'),
+  '/restorePage': notBuilt('/restorePage'),
+  '/profilePage': notBuilt('/profilePage'),
+  '/orderListPage': notBuilt('/orderListPage'),
+  '/orderDetailPage': notBuilt('/orderDetailPage'),
+  '/renewalPage': notBuilt('/renewalPage'),
+  '/renewalPackagesPage': notBuilt('/renewalPackagesPage'),
+  '/modifyNickNamePage': notBuilt('/modifyNickNamePage'),
+  '/webViewPage': notBuilt('/webViewPage'),
+  [emailLoginRoute]: notBuilt(emailLoginRoute),
+  '/mobileLogin': notBuilt('/mobileLogin'),
+  '/settingPage': notBuilt('/settingPage'),
+  '/login': notBuilt('/login'),
+  '/aboutUsPage': notBuilt('/aboutUsPage'),
+  '/aliPay': notBuilt('/aliPay'),
+};
+
+/** The routes that need a logged-in user. */
+export const needLoginPage: readonly string[] = [
+  '/mobileControlPage',
+  '/purchasePage',
+  '/groupManagerPage',
+  '/resetPage',
+  '/restartPage',
+  '/uploadFilePage',
+  '/restorePage',
+  '/orderListPage',
+  '/renewalPage',
+];
+
+/**
+ * A visitor who is not logged in is sent to the e-mail login page instead of a gated page; the page
+ * asked for is not remembered.
+ */
+export const onGenerateRoute: RouteGenerator = (name, args) => {
+  if (!(name in routersMap)) {
+    throw new Error(`No route is named ${name}`);
+  }
+  if (!AuthService.instance.isLoggedIn && needLoginPage.includes(name)) {
+    return { name: emailLoginRoute };
+  }
+  return { name, args };
+};
