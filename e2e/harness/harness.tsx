@@ -1,5 +1,5 @@
-// Throwaway routes that exercise the navigation shell, the dialogs and the shared components in a
-// real browser.
+// Throwaway routes that exercise the navigation shell, the dialogs, the shared components and the
+// loaders in a real browser.
 import { useState } from 'react';
 import { AppRegistry, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { mountRoot } from '../../src/app/startup/mountRoot';
@@ -19,7 +19,10 @@ import {
 import { S } from '../../src/framework/l10n';
 import { showActionDialog, showLoadingDialog, useHideCustomDialog } from '../../src/framework/dialogs';
 import { AppNavigator, pushNamed, showOverlay, type RouteTable } from '../../src/framework/navigation';
+import { appViewStateDefaults, ViewStateConfiguration } from '../../src/framework/loader';
+import { ProviderScope } from '../../src/framework/providers';
 import { showToast, ToastHost } from '../../src/framework/toast';
+import { ListViewsPage, StateViewsPage } from './stateViewPages';
 
 function Button({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -129,18 +132,27 @@ const routes: RouteTable = {
   },
   '/p': { component: () => <Page name="P" color="#E6FFE8" /> },
   '/widgets': { component: WidgetsPage },
+  '/state-views': { component: StateViewsPage },
+  '/list-views': { component: ListViewsPage },
 };
+
+// `?route=/state-views` opens that page first; `?lang=zh` shows the Chinese texts.
+const query = new URLSearchParams(window.location.search);
+const requestedRoute = query.get('route');
+const initialRouteName = requestedRoute !== null && requestedRoute in routes ? requestedRoute : '/a';
 
 function Harness() {
   return (
-    <>
-      <AppNavigator routes={routes} initialRouteName="/a" />
-      <ToastHost />
-    </>
+    <ProviderScope>
+      <ViewStateConfiguration {...appViewStateDefaults}>
+        <AppNavigator routes={routes} initialRouteName={initialRouteName} />
+        <ToastHost />
+      </ViewStateConfiguration>
+    </ProviderScope>
   );
 }
 
-S.load({ languageCode: 'en' });
+S.load(query.get('lang') === 'zh' ? { languageCode: 'zh', scriptCode: 'Hans' } : { languageCode: 'en' });
 AppRegistry.registerComponent('harness', () => Harness);
 mountRoot('harness');
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
+import { appViewStateDefaults, ViewStateConfiguration } from '../../framework/loader';
 import { logger } from '../../framework/logger';
 import { ProviderScope } from '../../framework/providers';
 import { configureScreenAdaptation } from '../../framework/screen/screenAdaptation';
@@ -21,7 +22,9 @@ export function App({ env }: AppProps) {
   return (
     <AppConfig configure={appEnvConfig()}>
       <ProviderScope>
-        <EnvListener builder={() => <OrbicaApp />} />
+        <ViewStateConfiguration {...appViewStateDefaults}>
+          <EnvListener builder={() => <OrbicaApp />} />
+        </ViewStateConfiguration>
       </ProviderScope>
     </AppConfig>
   );
