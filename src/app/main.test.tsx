@@ -7,6 +7,7 @@ import { platformPort } from '../framework/utils/platformPorts';
 import { InProcessMessenger, setDefaultBinaryMessenger } from '../platform/channels';
 import { MemoryClock } from '../platform/clock/MemoryClock';
 import { MemoryFileSystem } from '../platform/fileSystem/MemoryFileSystem';
+import { MemoryJsonWorker } from '../platform/jsonWorker/MemoryJsonWorker';
 import { MemoryPermissions } from '../platform/permissions/MemoryPermissions';
 import { MemoryPreferenceStore } from '../platform/preferences/MemoryPreferenceStore';
 import { MemoryProtectedStore } from '../platform/protectedStore/MemoryProtectedStore';
@@ -59,6 +60,7 @@ describe('start-up', () => {
       videoDuration: new MemoryVideoDuration(),
       permissions: new MemoryPermissions(),
       clock: new MemoryClock(),
+      jsonWorker: new MemoryJsonWorker(),
     };
 
     await main({ plugins, orientation, ports });

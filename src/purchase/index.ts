@@ -1,1 +1,2 @@
 export * from './enums';
+export { PurchaseEngin } from './engine/PurchaseEngin';

@@ -5,6 +5,8 @@ import { logger } from '../../framework/logger';
 import { ProviderScope } from '../../framework/providers';
 import { configureScreenAdaptation } from '../../framework/screen/screenAdaptation';
 import { appEnvConfig, changeEnv, envText, type Env } from '../../network/env';
+import { appLoadTask } from '../loadTask/appLoadTask';
+import { LoadTaskWidget } from '../loadTask/LoadTaskWidget';
 import { AppConfig } from './AppConfig';
 import { EnvListener } from './EnvListener';
 import { OrbicaApp } from './OrbicaApp';
@@ -22,9 +24,11 @@ export function App({ env }: AppProps) {
   return (
     <AppConfig configure={appEnvConfig()}>
       <ProviderScope>
-        <ViewStateConfiguration {...appViewStateDefaults}>
-          <EnvListener builder={() => <OrbicaApp />} />
-        </ViewStateConfiguration>
+        <LoadTaskWidget task={appLoadTask}>
+          <ViewStateConfiguration {...appViewStateDefaults}>
+            <EnvListener builder={() => <OrbicaApp />} />
+          </ViewStateConfiguration>
+        </LoadTaskWidget>
       </ProviderScope>
     </AppConfig>
   );

@@ -1,5 +1,6 @@
 import { systemClock } from '../../platform/clock/systemClock';
 import { fileSystem } from '../../platform/fileSystem/fileSystem';
+import { jsonWorker } from '../../platform/jsonWorker/jsonWorker';
 import { orientationPort } from '../../platform/orientation/orientationPort';
 import { permissions } from '../../platform/permissions/permissions';
 import { preferenceStore } from '../../platform/preferences/preferenceStore';
@@ -19,5 +20,6 @@ export const startupDeps: StartupDeps = {
     videoDuration,
     permissions,
     clock: systemClock,
+    jsonWorker,
   },
 };

@@ -1,6 +1,7 @@
 import { systemClock } from '../../platform/clock/systemClock';
 import type { Clock } from '../../platform/clock/types';
 import type { FileSystemPort } from '../../platform/fileSystem/types';
+import type { JsonWorkerPort } from '../../platform/jsonWorker/types';
 import type { PermissionsPort } from '../../platform/permissions/types';
 import type { PreferenceStore } from '../../platform/preferences/types';
 import type { ProtectedStore } from '../../platform/protectedStore/types';
@@ -14,6 +15,8 @@ export interface PlatformPorts {
   readonly videoDuration: VideoDurationPort;
   readonly permissions: PermissionsPort;
   readonly clock: Clock;
+  /** Where answer bodies are decoded, away from the UI thread where the platform allows. */
+  readonly jsonWorker: JsonWorkerPort;
 }
 
 const defaults: Partial<PlatformPorts> = { clock: systemClock };

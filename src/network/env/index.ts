@@ -5,3 +5,4 @@ export { Env, envText } from './Env';
 export { EnvConfig, apiConfigName } from './EnvConfig';
 export { EnvConfigure, appEnvConfig } from './EnvConfigure';
 export { addEnvNotifier, changeEnv, envNotifier } from './envNotifier';
+export { scheduleBaseUrl, setScheduleBaseUrl } from './scheduleBaseUrl';

@@ -1,0 +1,92 @@
+import axios from 'axios';
+import { Bench } from 'tinybench';
+import { testServer } from '../dev/server/testServer';
+import { createOrbicaApi } from '../src/network/api/createOrbicaApi';
+import { ConfigMap } from '../src/network/env/ConfigMap';
+import { EnvConfigure } from '../src/network/env/EnvConfigure';
+import { HttpClientFactory } from '../src/network/http/HttpClientFactory';
+import type { HttpInterceptor } from '../src/network/http/HttpInterceptor';
+import { CommonInterceptor } from '../src/network/interceptors/CommonInterceptor';
+import { MemoryJsonWorker } from '../src/platform/jsonWorker/MemoryJsonWorker';
+import { createNodeJsonWorker } from '../src/platform/jsonWorker/nodeJsonWorker';
+import type { JsonWorkerPort } from '../src/platform/jsonWorker/types';
+
+/** What the app's request interceptor does to every request. */
+const appHeaders: HttpInterceptor = {
+  onRequest(options, handler) {
+    options.setHeader('content-language', 'en_US');
+    options.setHeader('version', '1.0.0');
+    handler.next(options);
+  },
+};
+
+function meanMs(bench: Bench, name: string): number {
+  const result = bench.getTask(name)?.result;
+  if (result === undefined || !('latency' in result)) throw new Error(`No result for ${name}`);
+  return result.latency.mean;
+}
+
+/** One phone-list request through the whole chain, beside raw axios to the same loopback server. */
+export default async function run(): Promise<void> {
+  const server = await testServer();
+  const worker = createNodeJsonWorker();
+  try {
+    const configure = new EnvConfigure([
+      new ConfigMap<string>(new Map(), new Map([['Orbica', `${server.origin}/`]]), 'apiConfig'),
+    ]);
+    const apiOn = (jsonWorker: JsonWorkerPort) =>
+      createOrbicaApi(
+        new HttpClientFactory(configure, [new CommonInterceptor(), appHeaders], { jsonWorker }).client(
+          'Orbica',
+        ),
+      );
+    const onWorker = apiOn(worker);
+    const inThread = apiOn(new MemoryJsonWorker());
+    const { authorization, clientid } = server.headers;
+    const raw = axios.create({ baseURL: `${server.origin}/`, timeout: 15000 });
+    const url = 'orbica/mobile/list';
+
+    const check = await onWorker.getMobileList(authorization, clientid);
+    if (check.code !== 200 || (check.data?.length ?? 0) === 0) throw new Error('the phone list did not load');
+
+    const bench = new Bench({ time: 2000, warmupTime: 500, warmupIterations: 20 });
+    bench.add('chain', async () => {
+      await onWorker.getMobileList(authorization, clientid);
+    });
+    bench.add('chain, decoded in-thread', async () => {
+      await inThread.getMobileList(authorization, clientid);
+    });
+    bench.add('raw axios', async () => {
+      await raw.get(url, {
+        headers: { ...server.headers, 'content-type': 'application/json; charset=utf-8' },
+      });
+    });
+    await bench.run();
+
+    const chain = meanMs(bench, 'chain');
+    const local = meanMs(bench, 'chain, decoded in-thread');
+    const baseline = meanMs(bench, 'raw axios');
+    console.log(`GET ${url} on loopback (${check.data?.length ?? 0} phones), mean per request`);
+    console.log(
+      `  whole chain, JSON on the worker   ${chain.toFixed(3).padStart(7)} ms   raw axios ${baseline
+        .toFixed(3)
+        .padStart(7)} ms   ratio ${(chain / baseline).toFixed(2)}`,
+    );
+    console.log(
+      `  whole chain, JSON in-thread       ${local.toFixed(3).padStart(7)} ms   raw axios ${baseline
+        .toFixed(3)
+        .padStart(7)} ms   ratio ${(local / baseline).toFixed(2)}`,
+    );
+  } finally {
+    worker.dispose();
+    server.app.server.closeAllConnections();
+    await server.close();
+  }
+}
+
+if (require.main === module) {
+  run().catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}

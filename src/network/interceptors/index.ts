@@ -1,0 +1,2 @@
+export { CommonInterceptor, missingMsg } from './CommonInterceptor';
+export { type ErrorCode, ErrorCodeNotifier } from './ErrorCodeNotifier';
