@@ -8,4 +8,7 @@ module.exports = {
   ],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   clearMocks: true,
+  // A test's first render loads and transforms React Native's components; on a cold cache and a busy
+  // machine that alone can pass Jest's 5 s default.
+  testTimeout: 30000,
 };
