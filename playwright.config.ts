@@ -1,7 +1,9 @@
 import { defineConfig } from '@playwright/test';
+import { devBackendPort } from './src/config/settings';
 import { chromiumPath } from './e2e/chromiumPath';
 
-const port = Number(process.env.ORBICA_E2E_PORT ?? 8797);
+// The web build points at the dev backend's own port unless it was built for another.
+const port = Number(process.env.ORBICA_E2E_PORT ?? devBackendPort);
 
 export default defineConfig({
   testDir: 'e2e',

@@ -26,10 +26,15 @@ const callerArgs: Readonly<Record<string, RouteArgs>> = {
 
 const routeNames = Object.keys(routersMap).filter((name) => name !== '/splash' && name !== '/');
 
+// The pages that are built show themselves; the others stand in with their route's name.
+function pageTestId(name: string): string {
+  return name === '/webViewPage' ? 'web-view-page' : `not-built ${name}`;
+}
+
 async function renderApp() {
   setRouteGenerator(onGenerateRoute);
   render(<AppNavigator routes={routersMap} initialRouteName="/" />);
-  await screen.findByTestId('not-built /');
+  await screen.findByTestId('main-page');
 }
 
 afterEach(() => {
@@ -49,7 +54,7 @@ describe('the route table', () => {
     await renderApp();
     act(() => pushNamed(name, callerArgs[name]));
     expect(openRouteNames()).toEqual(['/', name]);
-    await screen.findByTestId(`not-built ${name}`);
+    await screen.findByTestId(pageTestId(name));
   });
 
   it.each(routeNames)('logged out, %s opens itself or the e-mail login', async (name) => {
@@ -57,7 +62,7 @@ describe('the route table', () => {
     act(() => pushNamed(name, callerArgs[name]));
     const expected = needLoginPage.includes(name) ? emailLoginRoute : name;
     expect(openRouteNames()).toEqual(['/', expected]);
-    await screen.findByTestId(`not-built ${expected}`);
+    await screen.findByTestId(pageTestId(expected));
   });
 
   it('an empty stored token counts as logged out', async () => {
@@ -68,7 +73,6 @@ describe('the route table', () => {
   });
 
   it.each([
-    ['/webViewPage', undefined, 'url: , title: '],
     ['/renewalPackagesPage', undefined, 'mobiles: 0 item(s), spuId: 0'],
     ['/uploadFilePage', { mobiles: [mobile] }, 'mobiles: 1 item(s), title: '],
     [

@@ -2,7 +2,9 @@ import { AuthService } from '../../framework/auth';
 import type { RouteArgs, RouteGenerator, RoutePageProps, RouteTable } from '../../framework/navigation';
 import { CreateOrderEntity, MobileEntity, OrderDetailEntity, OrderEntity } from '../../network/entities';
 import { OrderType } from '../../purchase';
+import { MainPage } from '../main/MainPage';
 import { SplashPage } from '../splash/SplashPage';
+import { WebViewPage } from '../web/WebViewPage';
 import { NotBuiltPage } from './NotBuiltPage';
 import { isInstance, isInteger, isListOf, isOneOf, isText, optionalArg, requiredArg } from './routeArgs';
 
@@ -85,10 +87,28 @@ function notBuilt(route: string) {
   };
 }
 
+function MainRoute() {
+  return <MainPage />;
+}
+
+function WebViewRoute({ args }: RoutePageProps) {
+  const { url, title } = webViewArguments(args);
+  return <WebViewPage url={url} title={title} />;
+}
+
+function webViewArguments(args: RouteArgs | undefined): { url: string; title: string } {
+  const parse = argumentsOf['/webViewPage'];
+  const values = parse === undefined ? {} : parse(args);
+  return {
+    url: typeof values.url === 'string' ? values.url : '',
+    title: typeof values.title === 'string' ? values.title : '',
+  };
+}
+
 /** Every page the app opens by name, in the table's order. */
 export const routersMap: RouteTable = {
   [splashRoute]: { component: SplashPage },
-  [mainRoute]: notBuilt(mainRoute),
+  [mainRoute]: { component: MainRoute },
   '/mobileControlPage': notBuilt('/mobileControlPage'),
   '/mobileControlWrapperPage': notBuilt('/mobileControlWrapperPage'),
   '/purchasePage': notBuilt('/purchasePage'),
@@ -105,7 +125,7 @@ export const routersMap: RouteTable = {
   '/renewalPage': notBuilt('/renewalPage'),
   '/renewalPackagesPage': notBuilt('/renewalPackagesPage'),
   '/modifyNickNamePage': notBuilt('/modifyNickNamePage'),
-  '/webViewPage': notBuilt('/webViewPage'),
+  '/webViewPage': { component: WebViewRoute },
   [emailLoginRoute]: notBuilt(emailLoginRoute),
   '/mobileLogin': notBuilt('/mobileLogin'),
   '/settingPage': notBuilt('/settingPage'),
