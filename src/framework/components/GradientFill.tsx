@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, Rect } from 'react-native-svg';
 import { SvgLinearGradient } from './SvgLinearGradient';
-import type { LinearGradientSpec } from './LinearGradientSpec';
+import type { LinearGradientStyle } from './LinearGradientStyle';
 import { useSvgGradientId } from './svgGradientId';
 
 export interface GradientFillProps {
-  readonly gradient: LinearGradientSpec;
+  readonly gradient: LinearGradientStyle;
 }
 
 /** Paints the whole of its parent with the gradient, behind the parent's other children. */

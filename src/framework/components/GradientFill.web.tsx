@@ -1,8 +1,8 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { cssLinearGradient, type LinearGradientSpec } from './LinearGradientSpec';
+import { cssLinearGradient, type LinearGradientStyle } from './LinearGradientStyle';
 
 export interface GradientFillProps {
-  readonly gradient: LinearGradientSpec;
+  readonly gradient: LinearGradientStyle;
 }
 
 /** Paints the whole of its parent with the gradient, behind the parent's other children. */

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import Svg, { Defs, Text as SvgText } from 'react-native-svg';
-import type { LinearGradientSpec } from './LinearGradientSpec';
+import type { LinearGradientStyle } from './LinearGradientStyle';
 import { SvgLinearGradient } from './SvgLinearGradient';
 import { useSvgGradientId } from './svgGradientId';
 
 export interface GradientTextProps {
   readonly text: string;
   readonly style?: StyleProp<TextStyle>;
-  readonly gradient: LinearGradientSpec;
+  readonly gradient: LinearGradientStyle;
 }
 
 interface Box {

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { cssLinearGradient, type LinearGradientSpec } from './LinearGradientSpec';
+import { cssLinearGradient, type LinearGradientStyle } from './LinearGradientStyle';
 
 export interface GradientTextProps {
   readonly text: string;
   readonly style?: StyleProp<TextStyle>;
-  readonly gradient: LinearGradientSpec;
+  readonly gradient: LinearGradientStyle;
 }
 
 const rowAlign = { left: 'flex-start', center: 'center', right: 'flex-end' } as const;

@@ -1,9 +1,9 @@
 import { LinearGradient, Stop } from 'react-native-svg';
-import { gradientStops, type LinearGradientSpec } from './LinearGradientSpec';
+import { gradientStops, type LinearGradientStyle } from './LinearGradientStyle';
 
 export interface SvgLinearGradientProps {
   readonly id: string;
-  readonly gradient: LinearGradientSpec;
+  readonly gradient: LinearGradientStyle;
 }
 
 /** The gradient as an SVG definition, spanning the bounds of whatever it fills. */

@@ -1,10 +1,10 @@
-import type { LinearGradientSpec } from './LinearGradientSpec';
+import type { LinearGradientStyle } from './LinearGradientStyle';
 
 export { appFontFamily } from './appFontFamily';
 
 export const accentColor = '#9362FF';
 
 /** The accent gradient, left to right. */
-export const accentGradient: LinearGradientSpec = {
+export const accentGradient: LinearGradientStyle = {
   colors: ['#7155F7', '#785EF9', '#AE6EFE'],
 };

@@ -17,7 +17,7 @@ export {
   type KeepAliveWidgetProps,
 } from './KeepAliveWidget';
 export { LeftBackWidget, type LeftBackWidgetProps } from './LeftBackWidget';
-export type { GradientPoint, LinearGradientSpec } from './LinearGradientSpec';
+export type { GradientPoint, LinearGradientStyle } from './LinearGradientStyle';
 export { loadErrorText } from './loadErrorText';
 export { PrimaryButtonWidget, type PrimaryButtonWidgetProps } from './PrimaryButtonWidget';
 export { QuantitySelector, type QuantitySelectorProps } from './QuantitySelector';

@@ -4,7 +4,7 @@ export interface GradientPoint {
   readonly y: number;
 }
 
-export interface LinearGradientSpec {
+export interface LinearGradientStyle {
   readonly colors: readonly string[];
   /** Where each colour sits, from 0 to 1; spread evenly when absent. */
   readonly stops?: readonly number[];
@@ -15,7 +15,7 @@ export interface LinearGradientSpec {
 }
 
 /** The colour stops of a gradient, each with its offset. */
-export function gradientStops(gradient: LinearGradientSpec): { offset: number; color: string }[] {
+export function gradientStops(gradient: LinearGradientStyle): { offset: number; color: string }[] {
   const last = gradient.colors.length - 1;
   return gradient.colors.map((color, i) => ({
     offset: gradient.stops?.[i] ?? (last > 0 ? i / last : 0),
@@ -24,7 +24,7 @@ export function gradientStops(gradient: LinearGradientSpec): { offset: number; c
 }
 
 /** The gradient as a CSS `linear-gradient`, for the browser build. */
-export function cssLinearGradient(gradient: LinearGradientSpec): string {
+export function cssLinearGradient(gradient: LinearGradientStyle): string {
   const start = gradient.start ?? { x: 0, y: 0.5 };
   const end = gradient.end ?? { x: 1, y: 0.5 };
   // CSS angles turn clockwise from "to top".
