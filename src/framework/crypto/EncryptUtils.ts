@@ -1,19 +1,9 @@
 import forge from 'node-forge';
 import { platformPort } from '../utils/platformPorts';
+import { toBinaryString } from './binaryText';
 
 // Large enough to keep the number of platform calls low, small enough to keep memory flat.
 const fileChunkBytes = 512 * 1024;
-// String.fromCharCode takes the bytes as arguments; stay well below the engines' argument limits.
-const bytesPerConversion = 32 * 1024;
-
-function toBinaryString(bytes: Uint8Array): string {
-  let text = '';
-  for (let offset = 0; offset < bytes.length; offset += bytesPerConversion) {
-    text += forge.util.binary.raw.encode(bytes.subarray(offset, offset + bytesPerConversion));
-  }
-  return text;
-}
-
 export const EncryptUtils = {
   /** The MD5 of the text's UTF-8 bytes, as 32 lower-case hexadecimal digits. */
   encryptMd5ToString(text: string): string {
