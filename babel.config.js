@@ -1,10 +1,16 @@
+const settingNames = require('./scripts/settingNames.cjs');
+const { bundledKeyFiles, bundledKeysVariable } = require('./scripts/devKeys.cjs');
+
 module.exports = (api) => {
   // Tests read process.env as it is; builds inline the settings so the bundle carries them.
   const inlineSettings = !api.env('test');
+  if (inlineSettings) {
+    process.env[bundledKeysVariable] = JSON.stringify(bundledKeyFiles());
+  }
   return {
     presets: ['module:@react-native/babel-preset'],
     plugins: inlineSettings
-      ? [['transform-inline-environment-variables', { include: require('./scripts/settingNames.cjs') }]]
+      ? [['transform-inline-environment-variables', { include: [...settingNames, bundledKeysVariable] }]]
       : [],
   };
 };

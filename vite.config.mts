@@ -4,6 +4,10 @@ import { defineConfig } from 'vite';
 
 const require = createRequire(import.meta.url);
 const settingNames = require('./scripts/settingNames.cjs') as string[];
+const devKeys = require('./scripts/devKeys.cjs') as {
+  bundledKeyFiles(): Record<string, string>;
+  bundledKeysVariable: string;
+};
 
 // Web-specific files win over shared ones, as Metro does with .native files on a device.
 const extensions = [
@@ -38,6 +42,7 @@ export default defineConfig(({ mode }) => ({
     __DEV__: JSON.stringify(mode === 'development'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
     ...settingDefines,
+    [`process.env.${devKeys.bundledKeysVariable}`]: JSON.stringify(JSON.stringify(devKeys.bundledKeyFiles())),
   },
   build: {
     outDir: mode === 'harness' ? '../../dist/harness' : 'dist/web',

@@ -1,6 +1,7 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { pem, testKeyPair } from '../../src/framework/crypto/testKeys';
 import { testServer, type TestServer } from './testServer';
 
 describe('the dev API', () => {
@@ -131,12 +132,24 @@ describe('the dev API', () => {
       const none = { authorization: '' };
       const code = await server.api('GET', '/resource/email/code?email=a%40b.test', undefined, none);
       expect(code.code).toBe(200);
-      const login = await server.api('POST', '/auth/login', 'QUJD', {
-        ...none,
-        isencrypt: 'true',
-        'encrypt-key': 'k',
+      const { privateKey, publicKey } = testKeyPair();
+      const keyed = await testServer({
+        keys: { serverPrivateKeyPem: pem(privateKey, 'pkcs8'), clientPublicKeyPem: pem(publicKey, 'spki') },
       });
-      expect(login).toMatchObject({ code: 500, msg: 'not available in this build' });
+      try {
+        const login = await keyed.api('POST', '/auth/login', 'QUJD', {
+          ...none,
+          isencrypt: 'true',
+          'encrypt-key': 'k',
+        });
+        // Past the login rule: refused for what it carries, not for a missing session.
+        expect(login).toMatchObject({
+          code: 500,
+          msg: 'The encrypt-key header does not decrypt with the server key',
+        });
+      } finally {
+        await keyed.close();
+      }
     });
 
     it('ends the session at logout', async () => {
@@ -147,9 +160,11 @@ describe('the dev API', () => {
 
   it('serves the scheduler under its own base URL, whichever way the path was joined', async () => {
     for (const url of ['/scheduler/schedule/list', '/scheduler//schedule/list']) {
-      expect(await server.api('POST', url, { commandId: 1 })).toMatchObject({
+      expect(
+        await server.api('POST', url, { commandId: 1, cloudId: 'cloud-0001', token: 't' }),
+      ).toMatchObject({
         code: 500,
-        msg: 'not available in this build',
+        msg: 'No connection to this cloud phone',
       });
     }
     expect((await server.api('POST', '/schedule/list', {})).status).toBe(404);

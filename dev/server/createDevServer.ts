@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { agreementPages } from './agreementPages';
 import { isApiPath, pathOf } from './apiPaths';
 import { installBodyParsers } from './bodyParsers';
+import { type DevKeys, keysFromFiles } from './crypto/DevKeys';
 import { ControlState } from './control/ControlState';
 import { interceptApiRequests } from './control/interceptApiRequests';
 import { registerControlRoutes } from './control/registerControlRoutes';
@@ -26,6 +27,8 @@ export interface DevServerOptions {
   readonly now?: () => number;
   /** How long a restarted, reset or restored phone stays busy. */
   readonly operationSettleMs?: number;
+  /** The server's halves of the key pairs; by default the dev key files under assets/keys/. */
+  readonly keys?: DevKeys;
 }
 
 const defaultSettleMs = 20_000;
@@ -54,6 +57,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<F
   const app = Fastify({ logger: options.logger ?? false });
   const state = new DevState(options.now ?? Date.now);
   const control = new ControlState();
+  let keys: DevKeys | undefined;
 
   installBodyParsers(app);
   await app.register(fastifyCors, corsOptions);
@@ -93,6 +97,10 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<F
       }),
     settleMs: options.operationSettleMs ?? defaultSettleMs,
     signedIn: signedInGuard(state),
+    keys: () => {
+      keys ??= options.keys ?? keysFromFiles();
+      return keys;
+    },
   });
 
   app.get<{ Params: { page: string } }>('/agreements/:page', async (request, reply) => {

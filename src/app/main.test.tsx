@@ -11,6 +11,7 @@ import { MemoryJsonWorker } from '../platform/jsonWorker/MemoryJsonWorker';
 import { MemoryPermissions } from '../platform/permissions/MemoryPermissions';
 import { MemoryPreferenceStore } from '../platform/preferences/MemoryPreferenceStore';
 import { MemoryProtectedStore } from '../platform/protectedStore/MemoryProtectedStore';
+import { SeededRandom } from '../platform/random/SeededRandom';
 import { MemoryVideoDuration } from '../platform/videoDuration/MemoryVideoDuration';
 import { installSimulatedNativePlugin, type SimulatedNativePlugin } from '../platform/simulated';
 import { envNotifier, Env } from '../network/env';
@@ -63,7 +64,9 @@ describe('start-up', () => {
       jsonWorker: new MemoryJsonWorker(),
     };
 
-    await main({ plugins, orientation, ports });
+    const crypto = { random: new SeededRandom(1), loadAssetText: () => Promise.resolve('') };
+
+    await main({ plugins, orientation, ports, crypto });
 
     expect(steps).toEqual(['native plugin', 'files', 'webview', 'lock (receiver set: false)']);
     expect(consoleError).toHaveBeenCalledWith('Failed to register plugin broken:', expect.any(Error));

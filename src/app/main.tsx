@@ -1,3 +1,4 @@
+import { configureCryptoPorts, type CryptoPorts } from '../framework/crypto';
 import { configurePlatformPorts, type PlatformPorts } from '../framework/utils/platformPorts';
 import { Env } from '../network/env';
 import type { OrientationPort } from '../platform/orientation/types';
@@ -10,10 +11,13 @@ export interface StartupDeps {
   readonly plugins: readonly PlatformPlugin[];
   readonly orientation: OrientationPort;
   readonly ports: PlatformPorts;
+  /** The secure generator and the shipped key files of the cipher helpers. */
+  readonly crypto: CryptoPorts;
 }
 
 async function start(deps: StartupDeps): Promise<void> {
   configurePlatformPorts(deps.ports);
+  configureCryptoPorts(deps.crypto);
   registerPlatformPlugins(deps.plugins);
   AppBinding.ensureInitialized();
   try {

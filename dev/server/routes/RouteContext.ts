@@ -1,4 +1,5 @@
 import type { FastifyRequest, preHandlerHookHandler } from 'fastify';
+import type { DevKeys } from '../crypto/DevKeys';
 import type { DevState } from '../state/DevState';
 
 export interface RouteContext {
@@ -9,6 +10,8 @@ export interface RouteContext {
   readonly settleMs: number;
   /** Refuses, with envelope code 401, a request without a live session token. */
   readonly signedIn: preHandlerHookHandler;
+  /** The server's key halves, read at the first encrypted request. */
+  readonly keys: () => DevKeys;
 }
 
 /** Where this server is reached, as the client reached it, for the addresses it hands out. */

@@ -1,4 +1,20 @@
+import { settings } from '../../../src/config/settings';
 import type { AccountRecord, OrderRecord, ProductRecord, PropertyValueRecord } from '../state/records';
+
+/** The login answer: the keys are the grant's, in lower snake case. */
+export function authInfoOf(account: AccountRecord, accessToken: string) {
+  return {
+    scope: 'app',
+    openid: account.openid,
+    tenants: account.user.tenantId,
+    xtoken: '',
+    access_token: accessToken,
+    refresh_token: '',
+    expire_in: 7200,
+    refresh_expire_in: 604800,
+    client_id: settings.clientId,
+  };
+}
 
 /** The user-info answer. */
 export function userInfoOf(account: AccountRecord) {

@@ -135,7 +135,8 @@ export interface OrderRecord {
 }
 
 export interface SeedData {
-  readonly account: AccountRecord;
+  /** Replaced when a login names another address. */
+  account: AccountRecord;
   readonly mobiles: MobileRecord[];
   readonly groups: GroupRecord[];
   readonly products: readonly ProductRecord[];

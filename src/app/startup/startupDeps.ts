@@ -1,3 +1,4 @@
+import { bundledAssets } from '../../platform/assets/bundledAssets';
 import { systemClock } from '../../platform/clock/systemClock';
 import { fileSystem } from '../../platform/fileSystem/fileSystem';
 import { jsonWorker } from '../../platform/jsonWorker/jsonWorker';
@@ -5,6 +6,7 @@ import { orientationPort } from '../../platform/orientation/orientationPort';
 import { permissions } from '../../platform/permissions/permissions';
 import { preferenceStore } from '../../platform/preferences/preferenceStore';
 import { protectedStore } from '../../platform/protectedStore/protectedStore';
+import { secureRandom } from '../../platform/random/secureRandom';
 import { videoDuration } from '../../platform/videoDuration/videoDuration';
 import type { StartupDeps } from '../main';
 import { platformPlugins } from './platformPlugins';
@@ -22,4 +24,5 @@ export const startupDeps: StartupDeps = {
     clock: systemClock,
     jsonWorker,
   },
+  crypto: { random: secureRandom, loadAssetText: (path) => bundledAssets.loadText(path) },
 };

@@ -2,6 +2,7 @@
 // configuration pointing at it, and interceptors and log captures that record what passed.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { DevServerOptions } from '../../../../dev/server/createDevServer';
 import { type TestServer, testServer } from '../../../../dev/server/testServer';
 import { setLogOutput } from '../../../framework/logger';
 import { ConfigMap } from '../../env/ConfigMap';
@@ -20,6 +21,7 @@ export function configureFor(origin: string): EnvConfigure {
 }
 
 export interface RecordedRequest {
+  readonly seq: number;
   readonly method: string;
   readonly path: string;
   readonly query: Readonly<Record<string, string | string[]>>;
@@ -38,8 +40,8 @@ export interface DevBackend {
   close(): Promise<void>;
 }
 
-export async function startDevBackend(): Promise<DevBackend> {
-  const server = await testServer();
+export async function startDevBackend(options: DevServerOptions = {}): Promise<DevBackend> {
+  const server = await testServer(options);
   const token = (server.headers.authorization ?? '').replace(/^Bearer /, '');
   const control = async (method: string, path: string, body?: unknown): Promise<void> => {
     const text = body === undefined ? undefined : JSON.stringify(body);
