@@ -1,0 +1,2 @@
+export { UserInfoState } from './UserInfoState';
+export { UserModel, userProvider } from './UserModel';
