@@ -1,0 +1,159 @@
+import {
+  constants,
+  createCipheriv,
+  createDecipheriv,
+  generateKeyPairSync,
+  publicEncrypt,
+  randomBytes,
+} from 'node:crypto';
+import { Bench } from 'tinybench';
+import { settings } from '../src/config/settings';
+import { BVEncryptUtils } from '../src/framework/crypto/BVEncryptUtils';
+import { configureCryptoPorts } from '../src/framework/crypto/cryptoPorts';
+import { RSAUtils } from '../src/framework/crypto/RSAUtils';
+import { base64Decode, base64Encode } from '../src/platform/channels/base64';
+import { secureRandom } from '../src/platform/random/secureRandom.web';
+
+// Key sizes as the service uses them.
+const server = generateKeyPairSync('rsa', { modulusLength: 2048 });
+const client = generateKeyPairSync('rsa', { modulusLength: 2048 });
+configureCryptoPorts({
+  random: secureRandom,
+  loadAssetText: (path) =>
+    Promise.resolve(
+      path === settings.serverPublicKeyFile
+        ? (server.publicKey.export({ type: 'spki', format: 'pem' }) as string)
+        : (client.privateKey.export({ type: 'pkcs8', format: 'pem' }) as string),
+    ),
+});
+
+const loginBody = {
+  uuid: '5f0c2b7e9a1d4c3e8b6f0a2d4c6e8f10',
+  osType: 1,
+  deviceUuid: 'a2f9c0e1-5b7d-4c3e-9f10-7d2b6a8e4c11',
+  ts: '1767225600',
+  clientId: settings.clientId,
+  emailCode: '123456',
+  email: 'someone@example.com',
+  grantType: 'email',
+  tenantId: '000001',
+};
+const loginText = JSON.stringify(loginBody);
+
+const iceList = JSON.stringify({
+  commandId: '1767225600123',
+  owner: '1',
+  userId: 'SN0001',
+  cloudId: 'cloud-0001',
+  iceInfos: Array.from({ length: 3 }, (_, i) => ({
+    signalUrl: `wss://signalling-${i}.example.com/ws`,
+    stunUrl: `stun:stun-${i}.example.com:3478`,
+    turnUrl: `turn:turn-${i}.example.com:3478`,
+    userName: `user-${i}-${'x'.repeat(24)}`,
+    password: `pass-${i}-${'y'.repeat(24)}`,
+  })),
+  exceptAction: '{"interval":2,"times":3}',
+  oriCommandId: '0',
+  errorCode: '0',
+  description: 'success',
+});
+
+// The ICE answer as the scheduler sends it: the key's Base64 text wrapped for the client.
+const iceKey = Buffer.from(BVEncryptUtils.generateBase64AESKey());
+const wrappedIceKey = publicEncrypt(
+  { key: client.publicKey, padding: constants.RSA_PKCS1_PADDING },
+  Buffer.from(iceKey.toString('base64')),
+).toString('base64');
+const iceCipher = (() => {
+  const cipher = createCipheriv('aes-256-ecb', iceKey, null);
+  return Buffer.concat([cipher.update(iceList, 'utf8'), cipher.final()]).toString('base64');
+})();
+
+function nodeAesEncrypt(text: string, key: Buffer): string {
+  const cipher = createCipheriv('aes-256-ecb', key, null);
+  return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64');
+}
+
+function nodeAesDecrypt(base64: string, key: Buffer): string {
+  const decipher = createDecipheriv('aes-256-ecb', key, null);
+  return Buffer.concat([decipher.update(Buffer.from(base64, 'base64')), decipher.final()]).toString('utf8');
+}
+
+interface Case {
+  readonly name: string;
+  readonly ours: () => unknown;
+  readonly baseline: () => unknown;
+  readonly baselineName: string;
+}
+
+const loginKey = Buffer.from(BVEncryptUtils.generateBase64AESKey());
+
+const cases: Case[] = [
+  {
+    name: 'login body AES',
+    ours: () => BVEncryptUtils.aesEncrypt(loginBody, loginKey),
+    baseline: () => nodeAesEncrypt(loginText, loginKey),
+    baselineName: 'Node AES',
+  },
+  {
+    name: 'login AES + RSA',
+    ours: async () => {
+      const key = BVEncryptUtils.generateBase64AESKey();
+      await RSAUtils.encrypt(base64Encode(key));
+      return BVEncryptUtils.aesEncrypt(loginBody, key);
+    },
+    // Node's AES on the same bytes, with its own RSA wrap beside it for scale.
+    baseline: () => {
+      const key = randomBytes(32);
+      publicEncrypt(
+        { key: server.publicKey, padding: constants.RSA_PKCS1_PADDING },
+        Buffer.from(key.toString('base64')),
+      );
+      return nodeAesEncrypt(loginText, key);
+    },
+    baselineName: 'Node AES + RSA',
+  },
+  {
+    name: 'ICE list AES',
+    ours: () => BVEncryptUtils.aesDecrypt(iceCipher, iceKey),
+    baseline: () => nodeAesDecrypt(iceCipher, iceKey),
+    baselineName: 'Node AES',
+  },
+  {
+    // Node 20 refuses PKCS#1 v1.5 private decryption, so the RSA half has no Node twin.
+    name: 'ICE list RSA + AES',
+    ours: async () =>
+      BVEncryptUtils.aesDecrypt(iceCipher, base64Decode(await RSAUtils.decrypt(wrappedIceKey))),
+    baseline: () => nodeAesDecrypt(iceCipher, iceKey),
+    baselineName: 'Node AES only',
+  },
+];
+
+function meanMs(bench: Bench, name: string): number {
+  const result = bench.getTask(name)?.result;
+  if (result === undefined || !('latency' in result)) {
+    throw new Error(`No result for ${name}`);
+  }
+  return result.latency.mean;
+}
+
+/** The login's and the ICE list's cipher work per operation, beside Node's own AES on the same bytes. */
+export default async function run(): Promise<void> {
+  const bench = new Bench({ time: 700, warmupTime: 200 });
+  for (const { name, ours, baseline } of cases) {
+    bench.add(`${name}: ours`, ours);
+    bench.add(`${name}: baseline`, baseline);
+  }
+  await bench.run();
+
+  console.log(
+    'case                   ours (µs)   baseline (µs)   baseline             ratio (ours / baseline)',
+  );
+  for (const { name, baselineName } of cases) {
+    const ours = meanMs(bench, `${name}: ours`);
+    const baseline = meanMs(bench, `${name}: baseline`);
+    console.log(
+      `${name.padEnd(20)} ${(ours * 1000).toFixed(1).padStart(10)} ${(baseline * 1000).toFixed(1).padStart(14)}   ${baselineName.padEnd(18)} ${(ours / baseline).toFixed(1)}`,
+    );
+  }
+}

@@ -1,0 +1,154 @@
+import { settings } from '../../config/settings';
+import { AuthService } from '../../framework/auth/AuthService';
+import { configurePlatformPorts, resetPlatformPorts } from '../../framework/utils/platformPorts';
+import { MemoryClock } from '../../platform/clock/MemoryClock';
+import { BaseResultEntity, ConfigEntity, MobileEntity } from '../entities';
+import { type MobileRepository, MobileRepositoryImpl } from './MobileRepository';
+import { type RequestRow, takeOnlyRequest, wireOf } from './testing/requestRows';
+import { type RepositoryBackend, startRepositoryBackend } from './testing/repositoryFixtures';
+
+let server: RepositoryBackend;
+let repository: MobileRepository;
+
+beforeAll(async () => {
+  server = await startRepositoryBackend();
+  repository = new MobileRepositoryImpl();
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+afterEach(() => {
+  AuthService.instance.clearToken();
+  resetPlatformPorts();
+});
+
+const rows: RequestRow<MobileRepository>[] = [
+  {
+    name: 'getMobileList, no filter',
+    call: (r) => r.getMobileList(),
+    method: 'GET',
+    path: '/orbica/mobile/list',
+    body: null,
+  },
+  {
+    name: 'getMobileList, both filters',
+    call: (r) => r.getMobileList({ groupId: 2n, spuName: 'Pro' }),
+    method: 'GET',
+    path: '/orbica/mobile/list',
+    query: { groupId: '2', spuName: 'Pro' },
+    body: null,
+  },
+  { name: 'mobileInfo', call: (r) => r.mobileInfo(2n), method: 'GET', path: '/orbica/mobile/2', body: null },
+  {
+    name: 'editMobileName',
+    call: (r) => r.editMobileName(2n, 'Work phone'),
+    method: 'POST',
+    path: '/orbica/mobile/change-name',
+    body: '{"id":2,"mobileName":"Work phone"}',
+  },
+  {
+    name: 'mobileRestart, empty list',
+    call: (r) => r.mobileRestart([]),
+    method: 'POST',
+    path: '/orbica/operation/restart',
+    body: '{"mobileSns":[]}',
+  },
+  {
+    name: 'mobileReset, the map as given',
+    call: (r) => r.mobileReset({ mobileSns: ['SN0003', null], brand: '', model: '' }),
+    method: 'POST',
+    path: '/orbica/operation/reset',
+    body: '{"mobileSns":["SN0003",null],"brand":"","model":""}',
+  },
+  {
+    name: 'mobileBackup',
+    call: (r) => r.mobileBackup(['SN0004']),
+    method: 'POST',
+    path: '/orbica/operation/backup',
+    body: '{"mobileSns":["SN0004"]}',
+  },
+  {
+    name: 'mobileRestore',
+    call: (r) => r.mobileRestore(['SN0005', 'SN0006']),
+    method: 'POST',
+    path: '/orbica/operation/restore',
+    body: '{"mobileSns":["SN0005","SN0006"]}',
+  },
+  {
+    name: 'uploadPic, stamped in whole seconds',
+    call: (r) => r.uploadPic('http://files.test/shot.jpg', 'SN0001'),
+    method: 'POST',
+    path: '/orbica/common/uploadPic',
+    body: '{"fileUrl":"http://files.test/shot.jpg","uploadTs":1700000123,"mobileSn":"SN0001"}',
+  },
+  {
+    name: 'commonConfig',
+    call: (r) => r.commonConfig(),
+    method: 'GET',
+    path: '/orbica/common/config',
+    body: null,
+  },
+];
+
+describe('MobileRepository requests', () => {
+  beforeEach(() => {
+    // Just short of the next second: a rounding stamp would be one second late.
+    configurePlatformPorts({ clock: new MemoryClock(1_700_000_123_999) });
+  });
+
+  it.each(rows)('$name: $method $path with the session', async (row) => {
+    server.signIn();
+    await expect(row.call(repository)).resolves.toBeInstanceOf(BaseResultEntity);
+    const request = await takeOnlyRequest(server);
+    expect(wireOf(request)).toEqual({
+      method: row.method,
+      path: row.path,
+      query: row.query ?? {},
+      body: row.body,
+    });
+    expect(request.headers).toMatchObject({
+      authorization: `Bearer ${server.backend.token}`,
+      clientid: settings.clientId,
+    });
+  });
+
+  it('sends every request without authorization, but with clientid, while no token is loaded', async () => {
+    for (const row of rows) {
+      await row.call(repository);
+      const request = await takeOnlyRequest(server);
+      expect([row.name, request.headers.authorization, request.headers.clientid]).toEqual([
+        row.name,
+        undefined,
+        settings.clientId,
+      ]);
+    }
+  });
+
+  it('sends only the filter that is given', async () => {
+    server.signIn();
+    const answer = await repository.getMobileList({ spuName: 'Pro' });
+    expect((await takeOnlyRequest(server)).query).toEqual({ spuName: 'Pro' });
+    // The Pro package's phones, as entities.
+    expect(answer?.data?.length).toBeGreaterThan(0);
+    expect(answer?.data?.every((m) => m instanceof MobileEntity && m.spuId === '2')).toBe(true);
+
+    await repository.getMobileList({ groupId: 3 });
+    expect((await takeOnlyRequest(server)).query).toEqual({ groupId: '3' });
+  });
+
+  it('asks for the common configuration every time', async () => {
+    server.signIn();
+    const first = await repository.commonConfig();
+    await repository.commonConfig();
+    expect(first?.data).toBeInstanceOf(ConfigEntity);
+    expect(await server.takeRequests()).toHaveLength(2);
+  });
+
+  it('passes a transport failure through', async () => {
+    server.signIn();
+    await server.backend.control('POST', '/__dev/faults', { path: 'orbica/mobile/*', drop: true, times: 1 });
+    await expect(repository.mobileInfo(1n)).rejects.toThrow();
+  });
+});
