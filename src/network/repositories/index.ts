@@ -24,3 +24,14 @@ export {
   type WebrtcRepository,
   WebrtcRepositoryImpl,
 } from './WebrtcRepository';
+export type {
+  FileUploadRepository,
+  UploadOutcomeCallback,
+  UploadResultCallback,
+} from './FileUploadRepository';
+export {
+  fileUploadInactivityTimeoutMs,
+  FileUploadRepositoryImpl,
+  type FileUploadRepositoryOptions,
+} from './FileUploadRepositoryImpl';
+export { fileUploadRepoProvider } from './fileUploadRepoProvider';
