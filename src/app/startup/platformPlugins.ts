@@ -1,5 +1,6 @@
 import { InProcessMessenger, setDefaultBinaryMessenger } from '../../platform/channels';
 import { installSimulatedNativePlugin } from '../../platform/simulated';
+import { installSimulatedScreenView } from '../../platform/simulated/screenView';
 import type { PlatformPlugin } from './registerPlatformPlugins';
 
 /** The browser build's stand-ins for the native halves of the platform's plugins. */
@@ -10,6 +11,7 @@ export const platformPlugins: readonly PlatformPlugin[] = [
       const messenger = new InProcessMessenger();
       setDefaultBinaryMessenger(messenger);
       installSimulatedNativePlugin(messenger);
+      installSimulatedScreenView(messenger);
     },
   },
 ];

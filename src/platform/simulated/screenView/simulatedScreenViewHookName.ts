@@ -1,0 +1,2 @@
+/** Where the browser build lets browser tests reach `simulatedScreenViewControl`. */
+export const simulatedScreenViewHookName = '__orbicaSimulatedScreenView';

@@ -1,0 +1,2 @@
+export * from './screenView';
+export * from './touch';

@@ -1,0 +1,10 @@
+import type { Size } from './Size';
+
+export interface MobileMotionViewProps {
+  /** Receives each touch message as JSON text. */
+  readonly onTouch: (message: string) => void;
+  /** The remote screen in pixels. */
+  readonly remoteSize: Size;
+  /** The remote screen is wider than high; the page turns the overlay a quarter. */
+  readonly isLandscape: boolean;
+}

@@ -1,0 +1,5 @@
+/** A position: x to the right, y downwards. */
+export interface Point {
+  readonly x: number;
+  readonly y: number;
+}

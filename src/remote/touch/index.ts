@@ -1,0 +1,15 @@
+export { CoordinateMapping } from './CoordinateMapping';
+export { zeroInsets, type EdgeInsets } from './EdgeInsets';
+export { MobileMotionTracker, type TouchMessageSink } from './MobileMotionTracker';
+export { MobileMotionView } from './MobileMotionView';
+export type { MobileMotionViewProps } from './MobileMotionViewProps';
+export type { Point } from './Point';
+export { PointerEntity } from './PointerEntity';
+export type { PointerEvent } from './PointerEvent';
+export { ScreenUtils } from './ScreenUtils';
+export { screenshotRequestMessage } from './screenshotRequestMessage';
+export type { Size } from './Size';
+export { systemKeyMessage } from './systemKeyMessage';
+export { TouchAction } from './TouchAction';
+export type { TouchBean } from './TouchBean';
+export { touchMessageText } from './touchMessageText';

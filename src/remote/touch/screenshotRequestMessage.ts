@@ -1,0 +1,2 @@
+/** Asks the native view for a screenshot; it answers with "webRtcNativeEventScreenshotResponse". */
+export const screenshotRequestMessage = '{"type":"screenshot"}';
