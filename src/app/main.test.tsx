@@ -6,12 +6,15 @@ import { setLogOutput } from '../framework/logger';
 import { platformPort } from '../framework/utils/platformPorts';
 import { InProcessMessenger, setDefaultBinaryMessenger } from '../platform/channels';
 import { MemoryClock } from '../platform/clock/MemoryClock';
+import { MemoryConnectivity } from '../platform/connectivity/MemoryConnectivity';
 import { MemoryFileSystem } from '../platform/fileSystem/MemoryFileSystem';
+import { MemoryImageCompressor } from '../platform/imageCompressor/MemoryImageCompressor';
 import { MemoryJsonWorker } from '../platform/jsonWorker/MemoryJsonWorker';
 import { MemoryPermissions } from '../platform/permissions/MemoryPermissions';
 import { MemoryPreferenceStore } from '../platform/preferences/MemoryPreferenceStore';
 import { MemoryProtectedStore } from '../platform/protectedStore/MemoryProtectedStore';
 import { SeededRandom } from '../platform/random/SeededRandom';
+import { MemoryScreenCapture } from '../platform/screenCapture/MemoryScreenCapture';
 import { MemoryVideoDuration } from '../platform/videoDuration/MemoryVideoDuration';
 import { installSimulatedNativePlugin, type SimulatedNativePlugin } from '../platform/simulated';
 import { envNotifier, Env } from '../network/env';
@@ -61,7 +64,10 @@ describe('start-up', () => {
       videoDuration: new MemoryVideoDuration(),
       permissions: new MemoryPermissions(),
       clock: new MemoryClock(),
+      connectivity: new MemoryConnectivity(),
       jsonWorker: new MemoryJsonWorker(),
+      screenCapture: new MemoryScreenCapture(),
+      imageCompressor: new MemoryImageCompressor(),
     };
 
     const crypto = { random: new SeededRandom(1), loadAssetText: () => Promise.resolve('') };

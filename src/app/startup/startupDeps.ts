@@ -1,12 +1,15 @@
 import { bundledAssets } from '../../platform/assets/bundledAssets';
 import { systemClock } from '../../platform/clock/systemClock';
+import { connectivity } from '../../platform/connectivity/connectivity';
 import { fileSystem } from '../../platform/fileSystem/fileSystem';
+import { imageCompressor } from '../../platform/imageCompressor/imageCompressor';
 import { jsonWorker } from '../../platform/jsonWorker/jsonWorker';
 import { orientationPort } from '../../platform/orientation/orientationPort';
 import { permissions } from '../../platform/permissions/permissions';
 import { preferenceStore } from '../../platform/preferences/preferenceStore';
 import { protectedStore } from '../../platform/protectedStore/protectedStore';
 import { secureRandom } from '../../platform/random/secureRandom';
+import { screenCapture } from '../../platform/screenCapture/screenCapture';
 import { videoDuration } from '../../platform/videoDuration/videoDuration';
 import type { StartupDeps } from '../main';
 import { platformPlugins } from './platformPlugins';
@@ -22,7 +25,10 @@ export const startupDeps: StartupDeps = {
     videoDuration,
     permissions,
     clock: systemClock,
+    connectivity,
     jsonWorker,
+    screenCapture,
+    imageCompressor,
   },
   crypto: { random: secureRandom, loadAssetText: (path) => bundledAssets.loadText(path) },
 };

@@ -1,10 +1,13 @@
 import { systemClock } from '../../platform/clock/systemClock';
 import type { Clock } from '../../platform/clock/types';
+import type { ConnectivityPort } from '../../platform/connectivity/types';
 import type { FileSystemPort } from '../../platform/fileSystem/types';
+import type { ImageCompressorPort } from '../../platform/imageCompressor/types';
 import type { JsonWorkerPort } from '../../platform/jsonWorker/types';
 import type { PermissionsPort } from '../../platform/permissions/types';
 import type { PreferenceStore } from '../../platform/preferences/types';
 import type { ProtectedStore } from '../../platform/protectedStore/types';
+import type { ScreenCapturePort } from '../../platform/screenCapture/types';
 import type { VideoDurationPort } from '../../platform/videoDuration/types';
 
 /** The platform services that the framework's static helpers run on. */
@@ -15,8 +18,11 @@ export interface PlatformPorts {
   readonly videoDuration: VideoDurationPort;
   readonly permissions: PermissionsPort;
   readonly clock: Clock;
+  readonly connectivity: ConnectivityPort;
   /** Where answer bodies are decoded, away from the UI thread where the platform allows. */
   readonly jsonWorker: JsonWorkerPort;
+  readonly screenCapture: ScreenCapturePort;
+  readonly imageCompressor: ImageCompressorPort;
 }
 
 const defaults: Partial<PlatformPorts> = { clock: systemClock };

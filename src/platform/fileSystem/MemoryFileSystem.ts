@@ -1,10 +1,24 @@
 import type { FileSystemPort } from './types';
 
+function parentOf(path: string): string {
+  return path.slice(0, Math.max(0, path.lastIndexOf('/')));
+}
+
 /** Test double: files held in memory by path; records each read so tests can see how a file was read. */
 export class MemoryFileSystem implements FileSystemPort {
   readonly files = new Map<string, Uint8Array>();
+  readonly directories = new Set<string>();
   readonly reads: { path: string; position: number; length: number }[] = [];
+  /**
+   * Awaited by `writeFile` while the file holds only the first half of its bytes, as a real write
+   * that is still under way would; lets a test look at the file at that moment.
+   */
+  midWrite: ((path: string) => Promise<void>) | undefined;
   private readonly failing = new Set<string>();
+
+  constructor(private readonly documents = '/documents') {
+    this.directories.add(documents);
+  }
 
   write(path: string, content: Uint8Array | string): void {
     this.files.set(path, typeof content === 'string' ? new TextEncoder().encode(content) : content);
@@ -28,6 +42,52 @@ export class MemoryFileSystem implements FileSystemPort {
       this.reads.push({ path, position, length });
       return this.fileAt(path).slice(position, position + Math.max(0, length));
     });
+  }
+
+  documentsDirectory(): string {
+    return this.documents;
+  }
+
+  makeDirectory(path: string): Promise<void> {
+    return this.run(path, () => {
+      for (let dir = path; dir !== ''; dir = parentOf(dir)) {
+        this.directories.add(dir);
+      }
+    });
+  }
+
+  async writeFile(path: string, bytes: Uint8Array): Promise<void> {
+    await this.run(path, () => {
+      this.directoryOf(path);
+    });
+    const copy = bytes.slice();
+    if (this.midWrite !== undefined) {
+      this.files.set(path, copy.slice(0, copy.length >> 1));
+      await this.midWrite(path);
+    }
+    this.files.set(path, copy);
+  }
+
+  move(from: string, to: string): Promise<void> {
+    return this.run(from, () => {
+      this.directoryOf(to);
+      const file = this.fileAt(from);
+      this.files.delete(from);
+      this.files.set(to, file);
+    });
+  }
+
+  remove(path: string): Promise<void> {
+    return this.run(path, () => {
+      this.fileAt(path);
+      this.files.delete(path);
+    });
+  }
+
+  private directoryOf(path: string): void {
+    if (!this.directories.has(parentOf(path))) {
+      throw new Error(`ENOENT: no directory for ${path}`);
+    }
   }
 
   private fileAt(path: string): Uint8Array {

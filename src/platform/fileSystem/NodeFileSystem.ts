@@ -1,10 +1,13 @@
-import { open, stat } from 'node:fs/promises';
+import { mkdir, open, rename, rm, stat, writeFile } from 'node:fs/promises';
 import type { FileSystemPort } from './types';
 
 /** Test and tooling double over the real files of the machine that runs Node. */
 export class NodeFileSystem implements FileSystemPort {
   /** The length of every chunk read so far, in order. */
   readonly chunkLengths: number[] = [];
+
+  /** `documents` stands in for the app's documents directory; tests give a temporary one. */
+  constructor(private readonly documents?: string) {}
 
   async exists(path: string): Promise<boolean> {
     try {
@@ -28,5 +31,28 @@ export class NodeFileSystem implements FileSystemPort {
     } finally {
       await handle.close();
     }
+  }
+
+  documentsDirectory(): string {
+    if (this.documents === undefined) {
+      throw new Error('This file system was made without a documents directory');
+    }
+    return this.documents.replace(/\/+$/, '');
+  }
+
+  async makeDirectory(path: string): Promise<void> {
+    await mkdir(path, { recursive: true });
+  }
+
+  async writeFile(path: string, bytes: Uint8Array): Promise<void> {
+    await writeFile(path, bytes, { flag: 'w', flush: true });
+  }
+
+  async move(from: string, to: string): Promise<void> {
+    await rename(from, to);
+  }
+
+  async remove(path: string): Promise<void> {
+    await rm(path);
   }
 }

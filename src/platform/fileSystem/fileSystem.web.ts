@@ -3,6 +3,8 @@ import type { FileSystemPort } from './types';
 /**
  * The browser has no file paths: a file the user picks is registered here as a Blob under a path
  * (an object URL, so that media elements can open the same path), and only registered files exist.
+ * Files the app keeps for itself live under a virtual documents directory, in memory for the
+ * page's lifetime.
  */
 export interface WebFileSystem extends FileSystemPort {
   /** Registers `blob` and returns its path. */
@@ -11,7 +13,9 @@ export interface WebFileSystem extends FileSystemPort {
   unregister(path: string): void;
 }
 
+const documents = '/documents';
 const files = new Map<string, Blob>();
+const directories = new Set<string>([documents]);
 
 function fileAt(path: string): Blob {
   const blob = files.get(path);
@@ -21,17 +25,35 @@ function fileAt(path: string): Blob {
   return blob;
 }
 
+function inDocuments(path: string): boolean {
+  return path.startsWith(`${documents}/`) && !path.split('/').includes('..');
+}
+
+function parentOf(path: string): string {
+  return path.slice(0, Math.max(0, path.lastIndexOf('/')));
+}
+
+/** Where the app may write: an existing directory under the documents directory. */
+function writablePath(path: string): string {
+  if (!inDocuments(path) || !directories.has(parentOf(path))) {
+    throw new Error('No directory for the given path');
+  }
+  return path;
+}
+
+function forget(path: string): void {
+  if (files.delete(path) && path.startsWith('blob:')) {
+    URL.revokeObjectURL(path);
+  }
+}
+
 export const fileSystem: WebFileSystem = {
   register(blob) {
     const path = URL.createObjectURL(blob);
     files.set(path, blob);
     return path;
   },
-  unregister(path) {
-    if (files.delete(path)) {
-      URL.revokeObjectURL(path);
-    }
-  },
+  unregister: forget,
   exists: (path) => Promise.resolve(files.has(path)),
   size: (path) => Promise.resolve().then(() => fileAt(path).size),
   async readChunk(path, position, length) {
@@ -42,4 +64,32 @@ export const fileSystem: WebFileSystem = {
     }
     return new Uint8Array(await blob.slice(position, end).arrayBuffer());
   },
+  documentsDirectory: () => documents,
+  makeDirectory: (path) =>
+    Promise.resolve().then(() => {
+      if (path !== documents && !inDocuments(path)) {
+        throw new Error('Directories can be made only under the documents directory');
+      }
+      for (let dir = path; dir.length >= documents.length; dir = parentOf(dir)) {
+        directories.add(dir);
+      }
+    }),
+  writeFile: (path, bytes) =>
+    Promise.resolve().then(() => {
+      files.set(writablePath(path), new Blob([bytes.slice()]));
+    }),
+  move: (from, to) =>
+    Promise.resolve().then(() => {
+      const blob = fileAt(from);
+      writablePath(to);
+      if (from !== to) {
+        forget(from);
+        files.set(to, blob);
+      }
+    }),
+  remove: (path) =>
+    Promise.resolve().then(() => {
+      fileAt(path);
+      forget(path);
+    }),
 };

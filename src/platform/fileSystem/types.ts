@@ -1,4 +1,4 @@
-/** The platform's file system, as far as the app reads files by path. */
+/** The platform's file system, as far as the app reads and keeps files by path. */
 export interface FileSystemPort {
   exists(path: string): Promise<boolean>;
   /** The file's size in bytes; rejects when there is no file at `path`. */
@@ -8,4 +8,17 @@ export interface FileSystemPort {
    * its end on. Rejects when the file cannot be read.
    */
   readChunk(path: string, position: number, length: number): Promise<Uint8Array>;
+  /** The app's private documents directory, without a trailing "/"; its files outlive the app's run. */
+  documentsDirectory(): string;
+  /** Creates the directory and any missing parents; an existing directory is fine. */
+  makeDirectory(path: string): Promise<void>;
+  /** Creates or truncates the file and writes `bytes`; settles once they are flushed. */
+  writeFile(path: string, bytes: Uint8Array): Promise<void>;
+  /**
+   * Moves the file at `from` to `to`, replacing a file there. Within one directory a reader of `to`
+   * sees the old file or the new one, never a mix, wherever the platform renames over a file.
+   */
+  move(from: string, to: string): Promise<void>;
+  /** Deletes the file; rejects when there is none. */
+  remove(path: string): Promise<void>;
 }

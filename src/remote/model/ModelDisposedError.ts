@@ -1,0 +1,8 @@
+/** Ends work that was still under way when its model was disposed; never shown or logged as a failure. */
+export class ModelDisposedError extends Error {
+  override readonly name = 'ModelDisposedError';
+
+  constructor() {
+    super('The model has been disposed');
+  }
+}
