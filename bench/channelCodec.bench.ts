@@ -3,6 +3,7 @@ import { Bench } from 'tinybench';
 import { pluginMessageCodec } from '../src/framework/nativeplugin/PluginMessageCodec';
 import { ResultData } from '../src/framework/nativeplugin/ResultData';
 import { standardMethodCodec } from '../src/platform/channels';
+import { meanMs } from './meanMs';
 
 // The baseline gets the same record as an extension of its own, so both sides do the same work.
 addExtension({
@@ -88,14 +89,6 @@ const cases: Case[] = [
     },
   },
 ];
-
-function meanMs(bench: Bench, name: string): number {
-  const result = bench.getTask(name)?.result;
-  if (result === undefined || !('latency' in result)) {
-    throw new Error(`No result for ${name}`);
-  }
-  return result.latency.mean;
-}
 
 /** Encode and decode of the same values by the channel codec and by msgpackr. */
 export default async function run(): Promise<void> {

@@ -10,6 +10,7 @@ import { CommonInterceptor } from '../src/network/interceptors/CommonInterceptor
 import { MemoryJsonWorker } from '../src/platform/jsonWorker/MemoryJsonWorker';
 import { createNodeJsonWorker } from '../src/platform/jsonWorker/nodeJsonWorker';
 import type { JsonWorkerPort } from '../src/platform/jsonWorker/types';
+import { meanMs } from './meanMs';
 
 /** What the app's request interceptor does to every request. */
 const appHeaders: HttpInterceptor = {
@@ -19,12 +20,6 @@ const appHeaders: HttpInterceptor = {
     handler.next(options);
   },
 };
-
-function meanMs(bench: Bench, name: string): number {
-  const result = bench.getTask(name)?.result;
-  if (result === undefined || !('latency' in result)) throw new Error(`No result for ${name}`);
-  return result.latency.mean;
-}
 
 /** One phone-list request through the whole chain, beside raw axios to the same loopback server. */
 export default async function run(): Promise<void> {

@@ -2,6 +2,7 @@ import { deflateSync } from 'node:zlib';
 import { encode as encodeJpeg } from 'jpeg-js';
 import { PNG } from 'pngjs';
 import { Bench } from 'tinybench';
+import { meanMs } from './meanMs';
 
 // Node has no canvas, so the platform's JPEG encoder cannot run here: a pure-JS encoder stands in
 // for the cost of quality 30 per capture, beside the PNG encode that the capture itself needs and a
@@ -39,14 +40,6 @@ function screenPixels(width: number, height: number): Buffer {
     }
   }
   return data;
-}
-
-function meanMs(bench: Bench, name: string): number {
-  const result = bench.getTask(name)?.result;
-  if (result === undefined || !('latency' in result)) {
-    throw new Error(`No result for ${name}`);
-  }
-  return result.latency.mean;
 }
 
 /** JPEG at quality 30 of a screen capture beside PNG and deflate of the same pixels. */

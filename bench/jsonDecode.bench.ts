@@ -5,6 +5,7 @@ import { decodeJson } from '../src/network/json/decodeJson';
 import { jsonConvert } from '../src/network/json/JsonConvert';
 import { entityOf, listOf } from '../src/network/json/JsonType';
 import { createNodeJsonWorker } from '../src/platform/jsonWorker/nodeJsonWorker';
+import { meanMs } from './meanMs';
 
 const phoneKeys = [
   'id',
@@ -67,12 +68,6 @@ function plainMapping(answer: { data: Record<string, unknown>[] }): Record<strin
 }
 
 const phones = listOf(entityOf(() => MobileEntity));
-
-function meanMs(bench: Bench, name: string): number {
-  const result = bench.getTask(name)?.result;
-  if (result === undefined || !('latency' in result)) throw new Error(`No result for ${name}`);
-  return result.latency.mean;
-}
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

@@ -13,6 +13,7 @@ import { configureCryptoPorts } from '../src/framework/crypto/cryptoPorts';
 import { RSAUtils } from '../src/framework/crypto/RSAUtils';
 import { base64Decode, base64Encode } from '../src/platform/channels/base64';
 import { secureRandom } from '../src/platform/random/secureRandom.web';
+import { meanMs } from './meanMs';
 
 // Key sizes as the service uses them.
 const server = generateKeyPairSync('rsa', { modulusLength: 2048 });
@@ -128,14 +129,6 @@ const cases: Case[] = [
     baselineName: 'Node AES only',
   },
 ];
-
-function meanMs(bench: Bench, name: string): number {
-  const result = bench.getTask(name)?.result;
-  if (result === undefined || !('latency' in result)) {
-    throw new Error(`No result for ${name}`);
-  }
-  return result.latency.mean;
-}
 
 /** The login's and the ICE list's cipher work per operation, beside Node's own AES on the same bytes. */
 export default async function run(): Promise<void> {

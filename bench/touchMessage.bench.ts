@@ -5,6 +5,7 @@ import { standardMethodCodec } from '../src/platform/channels';
 import { CoordinateMapping } from '../src/remote/touch/CoordinateMapping';
 import { MobileMotionTracker } from '../src/remote/touch/MobileMotionTracker';
 import type { PointerEvent } from '../src/remote/touch/PointerEvent';
+import { meanMs } from './meanMs';
 
 const display = { width: 360, height: 780 };
 const remote = { width: 1080, height: 2400 };
@@ -64,14 +65,6 @@ function scrcpy(count: number): () => void {
     }
     if (bytes < 0) throw new Error('unreachable');
   };
-}
-
-function meanMs(bench: Bench, name: string): number {
-  const result = bench.getTask(name)?.result;
-  if (result === undefined || !('latency' in result)) {
-    throw new Error(`No result for ${name}`);
-  }
-  return result.latency.mean;
 }
 
 /** One touch message by the touch overlay beside scrcpy's inject-touch serializer for the same events. */

@@ -1,8 +1,12 @@
-import { settings } from '../../config/settings';
 import { AuthService } from '../../framework/auth/AuthService';
 import { BaseResultEntity, GroupEntity } from '../entities';
 import { type GroupRepository, GroupRepositoryImpl } from './GroupRepository';
-import { type RequestRow, takeOnlyRequest, wireOf } from './testing/requestRows';
+import {
+  expectEachSentWithoutToken,
+  expectSentWithSession,
+  type RequestRow,
+  takeOnlyRequest,
+} from './testing/requestRows';
 import { type RepositoryBackend, startRepositoryBackend } from './testing/repositoryFixtures';
 
 let server: RepositoryBackend;
@@ -57,29 +61,11 @@ describe('GroupRepository requests', () => {
   it.each(rows)('$name: $method $path with the session', async (row) => {
     server.signIn();
     await expect(row.call(repository)).resolves.toBeInstanceOf(BaseResultEntity);
-    const request = await takeOnlyRequest(server);
-    expect(wireOf(request)).toEqual({
-      method: row.method,
-      path: row.path,
-      query: row.query ?? {},
-      body: row.body,
-    });
-    expect(request.headers).toMatchObject({
-      authorization: `Bearer ${server.backend.token}`,
-      clientid: settings.clientId,
-    });
+    expectSentWithSession(server, row, await takeOnlyRequest(server));
   });
 
   it('sends every request without authorization, but with clientid, while no token is loaded', async () => {
-    for (const row of rows) {
-      await row.call(repository);
-      const request = await takeOnlyRequest(server);
-      expect([row.name, request.headers.authorization, request.headers.clientid]).toEqual([
-        row.name,
-        undefined,
-        settings.clientId,
-      ]);
-    }
+    await expectEachSentWithoutToken(server, repository, rows);
   });
 
   it('yields the envelope as the server gave it, a refusal included', async () => {

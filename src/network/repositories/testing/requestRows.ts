@@ -1,4 +1,5 @@
 // Shared by the repositories' tests: what one call is expected to put on the wire.
+import { settings } from '../../../config/settings';
 import type { RecordedRequest } from '../../http/testing/httpFixtures';
 import type { RepositoryBackend } from './repositoryFixtures';
 
@@ -33,4 +34,39 @@ export function wireOf(
     query: request.query as Record<string, string>,
     body: request.body,
   };
+}
+
+/** Checks a request against its row and the live session's headers. */
+export function expectSentWithSession(
+  server: RepositoryBackend,
+  row: RequestRow<never>,
+  request: RecordedRequest,
+): void {
+  expect(wireOf(request)).toEqual({
+    method: row.method,
+    path: row.path,
+    query: row.query ?? {},
+    body: row.body,
+  });
+  expect(request.headers).toMatchObject({
+    authorization: `Bearer ${server.backend.token}`,
+    clientid: settings.clientId,
+  });
+}
+
+/** Makes every row's call while no token is loaded: each goes out with clientid, without authorization. */
+export async function expectEachSentWithoutToken<R>(
+  server: RepositoryBackend,
+  repository: R,
+  rows: readonly RequestRow<R>[],
+): Promise<void> {
+  for (const row of rows) {
+    await row.call(repository);
+    const request = await takeOnlyRequest(server);
+    expect([row.name, request.headers.authorization, request.headers.clientid]).toEqual([
+      row.name,
+      undefined,
+      settings.clientId,
+    ]);
+  }
 }
