@@ -40,6 +40,8 @@ export default defineConfig(({ mode }) => ({
   },
   define: {
     __DEV__: JSON.stringify(mode === 'development'),
+    // React Native's animation code stops a running animation through `global`.
+    global: 'globalThis',
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
     ...settingDefines,
     [`process.env.${devKeys.bundledKeysVariable}`]: JSON.stringify(JSON.stringify(devKeys.bundledKeyFiles())),

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot } from './screenshot';
 
 const tabs = ['home', 'tools', 'mine'] as const;
-const placeholders = { home: 'Home', tools: 'Tools', mine: 'Mine' } as const;
+const pageIds = { home: 'tab-placeholder-Home', tools: 'tab-placeholder-Tools', mine: 'mine-page' } as const;
 
 async function isOnTop(page: Page, testId: string): Promise<boolean> {
   return page.getByTestId(testId).evaluate((element) => {
@@ -13,8 +13,8 @@ async function isOnTop(page: Page, testId: string): Promise<boolean> {
 }
 
 async function expectShown(page: Page, tab: (typeof tabs)[number]) {
-  await expect(page.getByTestId(`tab-placeholder-${placeholders[tab]}`)).toBeInViewport();
-  expect(await isOnTop(page, `tab-placeholder-${placeholders[tab]}`)).toBe(true);
+  await expect(page.getByTestId(pageIds[tab])).toBeInViewport();
+  expect(await isOnTop(page, pageIds[tab])).toBe(true);
   for (const other of tabs) {
     await expect(page.getByTestId(`tab-${other}-${other === tab ? 'selected' : 'normal'}`)).toBeVisible();
   }
@@ -74,7 +74,7 @@ test('the tabs switch by the tab bar only, and each keeps its state', async ({ p
   await page.getByTestId('tab-mine').tap();
   await expectShown(page, 'mine');
   // Marks the Mine page's own element: a rebuilt page would come without the mark.
-  await page.getByTestId('tab-placeholder-Mine').evaluate((element) => {
+  await page.getByTestId(pageIds.mine).evaluate((element) => {
     element.setAttribute('data-kept', 'yes');
   });
   await swipe(page, 40, 320);
@@ -88,6 +88,6 @@ test('the tabs switch by the tab bar only, and each keeps its state', async ({ p
   await expectShown(page, 'home');
   await page.getByTestId('tab-mine').tap();
   await expectShown(page, 'mine');
-  await expect(page.getByTestId('tab-placeholder-Mine')).toHaveAttribute('data-kept', 'yes');
+  await expect(page.getByTestId(pageIds.mine)).toHaveAttribute('data-kept', 'yes');
   await saveScreenshot(page, 'main-page-mine-tab');
 });

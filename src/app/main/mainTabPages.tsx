@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { KeepAliveWidget } from '../../framework/components';
+import { MinePage as MineTabPage } from '../mine';
 import { TabPlaceholderPage } from './TabPlaceholderPage';
 
 function keptAlive(Page: ComponentType): ComponentType {
@@ -22,7 +23,7 @@ function ToolsPage() {
   return <TabPlaceholderPage name="Tools" />;
 }
 function MinePage() {
-  return <TabPlaceholderPage name="Mine" />;
+  return <MineTabPage />;
 }
 
 /** Wraps each page so that it keeps its state while another tab is shown. */

@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AuthService } from '../../framework/auth';
+import { LocalizationProvider } from '../../framework/l10n';
+import { ProviderScope } from '../../framework/providers';
 import {
   AppNavigator,
   openRouteNames,
@@ -26,14 +28,28 @@ const callerArgs: Readonly<Record<string, RouteArgs>> = {
 
 const routeNames = Object.keys(routersMap).filter((name) => name !== '/splash' && name !== '/');
 
+const builtPages: Readonly<Record<string, string>> = {
+  '/webViewPage': 'web-view-page',
+  '/emailLogin': 'email-login-page',
+  '/profilePage': 'profile-page',
+  '/settingPage': 'setting-page',
+  '/aboutUsPage': 'about-page',
+};
+
 // The pages that are built show themselves; the others stand in with their route's name.
 function pageTestId(name: string): string {
-  return name === '/webViewPage' ? 'web-view-page' : `not-built ${name}`;
+  return builtPages[name] ?? `not-built ${name}`;
 }
 
 async function renderApp() {
   setRouteGenerator(onGenerateRoute);
-  render(<AppNavigator routes={routersMap} initialRouteName="/" />);
+  render(
+    <ProviderScope>
+      <LocalizationProvider locale={{ languageCode: 'en' }}>
+        <AppNavigator routes={routersMap} initialRouteName="/" />
+      </LocalizationProvider>
+    </ProviderScope>,
+  );
   await screen.findByTestId('main-page');
 }
 

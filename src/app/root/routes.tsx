@@ -2,7 +2,9 @@ import { AuthService } from '../../framework/auth';
 import type { RouteArgs, RouteGenerator, RoutePageProps, RouteTable } from '../../framework/navigation';
 import { CreateOrderEntity, MobileEntity, OrderDetailEntity, OrderEntity } from '../../network/entities';
 import { OrderType } from '../../purchase';
+import { EmailLoginPage } from '../login';
 import { MainPage } from '../main/MainPage';
+import { AboutPage, ProfilePage, SettingPage } from '../mine';
 import { SplashPage } from '../splash/SplashPage';
 import { WebViewPage } from '../web/WebViewPage';
 import { NotBuiltPage } from './NotBuiltPage';
@@ -91,6 +93,23 @@ function MainRoute() {
   return <MainPage />;
 }
 
+// Pages are looked up when drawn: the table is made while their modules may still be loading.
+function EmailLoginRoute() {
+  return <EmailLoginPage />;
+}
+
+function ProfileRoute() {
+  return <ProfilePage />;
+}
+
+function SettingRoute() {
+  return <SettingPage />;
+}
+
+function AboutRoute() {
+  return <AboutPage />;
+}
+
 function WebViewRoute({ args }: RoutePageProps) {
   const { url, title } = webViewArguments(args);
   return <WebViewPage url={url} title={title} />;
@@ -119,18 +138,18 @@ export const routersMap: RouteTable = {
   '/uploadFileToolsPage': notBuilt('/uploadFileToolsPage'),
   '/uploadFilePage': notBuilt('/uploadFilePage'),
   '/restorePage': notBuilt('/restorePage'),
-  '/profilePage': notBuilt('/profilePage'),
+  '/profilePage': { component: ProfileRoute },
   '/orderListPage': notBuilt('/orderListPage'),
   '/orderDetailPage': notBuilt('/orderDetailPage'),
   '/renewalPage': notBuilt('/renewalPage'),
   '/renewalPackagesPage': notBuilt('/renewalPackagesPage'),
   '/modifyNickNamePage': notBuilt('/modifyNickNamePage'),
   '/webViewPage': { component: WebViewRoute },
-  [emailLoginRoute]: notBuilt(emailLoginRoute),
+  [emailLoginRoute]: { component: EmailLoginRoute },
   '/mobileLogin': notBuilt('/mobileLogin'),
-  '/settingPage': notBuilt('/settingPage'),
+  '/settingPage': { component: SettingRoute },
   '/login': notBuilt('/login'),
-  '/aboutUsPage': notBuilt('/aboutUsPage'),
+  '/aboutUsPage': { component: AboutRoute },
   '/aliPay': notBuilt('/aliPay'),
 };
 

@@ -1,0 +1,248 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  accentColor,
+  AssetImage,
+  appFontFamily,
+  CommonTopBar,
+  LeftBackWidget,
+  PrimaryButtonWidget,
+} from '../../framework/components';
+import { hideKeyboard, showLoadingDialog, useHideCustomDialog } from '../../framework/dialogs';
+import { S, useS } from '../../framework/l10n';
+import { logger } from '../../framework/logger';
+import { useProviderRef } from '../../framework/providers';
+import { scaleWidth } from '../../framework/screen/screenAdaptation';
+import { showToast } from '../../framework/toast';
+import type { BaseResultEntity } from '../../network/entities';
+import { useBackToRoot } from '../root/PageUtils';
+import { userProvider } from '../user';
+import { CustomerServiceWidget } from './CustomerServiceWidget';
+import { isSendableEmail, loginProblem } from './loginCheck';
+import { logFailure } from './logFailure';
+import { LoginAgreeWidget } from './LoginAgreeWidget';
+import { mailDomainSuffixes } from './mailDomains';
+import { MenuButton } from './MenuButton';
+import { useCountdown } from './useCountdown';
+import { useMounted } from './useMounted';
+
+function toast(text: string): void {
+  showToast(text).catch(logFailure('showing a toast'));
+}
+
+function openLoadingDialog(): void {
+  showLoadingDialog().catch(logFailure('showing the loading dialog'));
+}
+
+/** The send-code button's label: "Send Code", or "Regain (N s)" while the count-down runs. */
+export function sendCodeLabel(s: S, count: number): string {
+  return count < 1 ? s.getCode : `${s.regain} (${count} s)`;
+}
+
+/** The login with an e-mailed code; a success returns to the main page. */
+export function EmailLoginPage() {
+  const s = useS();
+  const ref = useProviderRef();
+  const isShown = useMounted();
+  const hideDialog = useHideCustomDialog();
+  const backToRoot = useBackToRoot();
+  const countdown = useCountdown();
+  const [email, setEmail] = useState('');
+  const [code, setCode] = useState('');
+  const [agreed, setAgreed] = useState(false);
+  const [mailDomain, setMailDomain] = useState('');
+  // Set by the first valid send-code tap, whatever the server answers; the page forgets it on leaving.
+  const codeRequested = useRef(false);
+
+  const getEmailCode = async () => {
+    if (!isShown()) {
+      return;
+    }
+    hideKeyboard();
+    const address = email.trim();
+    if (!isSendableEmail(address)) {
+      toast(S.current.invalidEmail);
+      return;
+    }
+    codeRequested.current = true;
+    openLoadingDialog();
+    let answer: BaseResultEntity<string>;
+    try {
+      answer = await ref.read(userProvider).sendEmailCode(address);
+    } catch (error) {
+      logger.error(() => 'requesting the e-mail code failed', error);
+      if (isShown()) {
+        hideDialog();
+        toast(S.current.getCodeFailed);
+      }
+      return;
+    }
+    if (!isShown()) {
+      return;
+    }
+    hideDialog();
+    if (answer.code === 200) {
+      countdown.start();
+      toast(S.current.getCodeSuccess);
+    } else {
+      toast(S.current.getCodeFailed);
+    }
+  };
+
+  const login = async () => {
+    if (!isShown()) {
+      return;
+    }
+    if (!codeRequested.current) {
+      toast(S.current.pleaseGetCode);
+      return;
+    }
+    hideKeyboard();
+    const address = email.trim();
+    const typedCode = code.trim();
+    const problem = loginProblem({ codeRequested: true, email: address, code: typedCode, agreed });
+    if (problem !== undefined) {
+      toast(S.current[problem]);
+      return;
+    }
+    openLoadingDialog();
+    let signedIn: boolean;
+    try {
+      signedIn = await ref.read(userProvider).emailLogin(address, typedCode);
+    } catch (error) {
+      logger.error(() => 'the e-mail login failed', error);
+      if (isShown()) {
+        hideDialog();
+        toast(S.current.loginError);
+      }
+      return;
+    }
+    if (!isShown()) {
+      return;
+    }
+    hideDialog();
+    if (signedIn) {
+      toast(S.current.loginSuccess);
+      backToRoot();
+    } else {
+      toast(S.current.loginError);
+    }
+  };
+
+  const sendDisabled = countdown.count !== 0;
+  const fieldFont = scaleWidth(15);
+  return (
+    <View style={styles.page} testID="email-login-page">
+      <AssetImage
+        path="assets/images/login/icon_email_bg.png"
+        width={375}
+        resizeMode="cover"
+        style={styles.background}
+      />
+      <Pressable
+        accessible={false}
+        testID="email-login-background"
+        style={StyleSheet.absoluteFill}
+        onPress={hideKeyboard}
+      />
+      <View style={styles.content} pointerEvents="box-none">
+        <CommonTopBar leading={<LeftBackWidget />} title="" />
+        <View style={{ paddingHorizontal: scaleWidth(24) }} pointerEvents="box-none">
+          <Text style={[styles.title, { fontSize: scaleWidth(26), marginTop: scaleWidth(40) }]}>
+            {s.emailLogin}
+          </Text>
+          <View
+            style={[
+              styles.card,
+              { marginTop: scaleWidth(32), borderRadius: scaleWidth(16), paddingHorizontal: scaleWidth(16) },
+            ]}
+          >
+            <View style={[styles.field, { height: scaleWidth(56) }]}>
+              <TextInput
+                testID="login-email"
+                style={[styles.input, { fontSize: fieldFont }]}
+                value={email}
+                onChangeText={setEmail}
+                placeholder={s.enterEmailAddress}
+                placeholderTextColor="#BBBBBB"
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="email"
+                inputMode="email"
+              />
+              <MenuButton selected={mailDomain} options={mailDomainSuffixes} onSelected={setMailDomain} />
+            </View>
+            <View style={styles.line} />
+            <View style={[styles.field, { height: scaleWidth(56) }]}>
+              <TextInput
+                testID="login-code"
+                style={[styles.input, { fontSize: fieldFont }]}
+                value={code}
+                onChangeText={setCode}
+                placeholder={s.enterEmailCode}
+                placeholderTextColor="#BBBBBB"
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="one-time-code"
+              />
+              <Pressable
+                testID="login-send-code"
+                accessibilityRole="button"
+                accessibilityState={{ disabled: sendDisabled }}
+                disabled={sendDisabled}
+                style={[styles.sendCode, { height: scaleWidth(48), paddingLeft: scaleWidth(8) }]}
+                onPress={() => {
+                  getEmailCode().catch(logFailure('sending the e-mail code'));
+                }}
+              >
+                <Text
+                  style={[
+                    styles.sendCodeText,
+                    { fontSize: scaleWidth(14) },
+                    sendDisabled ? styles.sendCodeResting : undefined,
+                  ]}
+                >
+                  {sendCodeLabel(s, countdown.count)}
+                </Text>
+              </Pressable>
+            </View>
+          </View>
+          <PrimaryButtonWidget
+            testID="login-submit"
+            text={s.login}
+            style={{ marginTop: scaleWidth(40) }}
+            onTap={() => {
+              login().catch(logFailure('the login'));
+            }}
+          />
+        </View>
+        <View style={styles.spacer} pointerEvents="none" />
+        <View style={{ paddingHorizontal: scaleWidth(24), paddingBottom: scaleWidth(40) }}>
+          <LoginAgreeWidget onChanged={setAgreed} />
+        </View>
+      </View>
+      <View style={[styles.service, { right: scaleWidth(16), bottom: scaleWidth(120) }]} pointerEvents="none">
+        <CustomerServiceWidget />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  background: { position: 'absolute', top: 0, left: 0, right: 0 },
+  content: { flex: 1 },
+  title: { fontFamily: appFontFamily, fontWeight: '600', color: '#333333' },
+  card: { backgroundColor: '#FFFFFF', borderWidth: StyleSheet.hairlineWidth, borderColor: '#EEEEEE' },
+  field: { flexDirection: 'row', alignItems: 'center' },
+  // Without a zero minimum width a browser's text field keeps its own width and pushes its neighbour out.
+  input: { flex: 1, minWidth: 0, fontFamily: appFontFamily, color: '#333333', padding: 0 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  sendCode: { justifyContent: 'center' },
+  sendCodeText: { fontFamily: appFontFamily, fontWeight: '500', color: accentColor },
+  sendCodeResting: { color: '#BBBBBB' },
+  spacer: { flex: 1 },
+  service: { position: 'absolute' },
+});

@@ -1,0 +1,86 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { settings } from '../../config/settings';
+import { accentColor, appFontFamily, CustomCheckBox } from '../../framework/components';
+import { useS } from '../../framework/l10n';
+import { scaleWidth } from '../../framework/screen/screenAdaptation';
+import { openPage } from './openPage';
+
+export interface LoginAgreeWidgetProps {
+  /** Told every change of the tick, by hand or by opening both documents. */
+  readonly onChanged: (agreed: boolean) => void;
+}
+
+/**
+ * The agreement line under a login form. Opening both documents ticks the box by itself, once:
+ * unticking it afterwards stays unticked.
+ */
+export function LoginAgreeWidget({ onChanged }: LoginAgreeWidgetProps) {
+  const s = useS();
+  const [ticked, setTicked] = useState(false);
+  const opened = useRef({ userAgreement: false, privacyPolicy: false });
+
+  const changeReadStatus = () => {
+    if (opened.current.userAgreement && opened.current.privacyPolicy && !ticked) {
+      setTicked(true);
+      onChanged(true);
+    }
+  };
+
+  const openDocument = (which: 'userAgreement' | 'privacyPolicy') => {
+    opened.current[which] = true;
+    changeReadStatus();
+    if (which === 'userAgreement') {
+      openPage('/webViewPage', { url: settings.userAgreementUrl, title: s.userAgreementShort });
+    } else {
+      openPage('/webViewPage', { url: settings.privacyPolicyUrl, title: s.privacyPolicyShort });
+    }
+  };
+
+  const fontSize = scaleWidth(12);
+  return (
+    <View style={styles.row} testID="login-agree">
+      <CustomCheckBox
+        testID="login-agree-check"
+        checked={ticked}
+        checkedImage="assets/images/login/icon_single_select.png"
+        uncheckedImage="assets/images/login/icon_single_normal.png"
+        imageSize={16}
+        onChanged={(value) => {
+          setTicked(value);
+          onChanged(value);
+        }}
+      />
+      <Text style={[styles.text, { fontSize, marginLeft: scaleWidth(6) }]}>
+        {s.policyStart}
+        <Text
+          testID="login-user-agreement"
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={() => {
+            openDocument('userAgreement');
+          }}
+        >
+          {s.userAgreement}
+        </Text>
+        {s.and}
+        <Text
+          testID="login-privacy-policy"
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={() => {
+            openDocument('privacyPolicy');
+          }}
+        >
+          {s.privacyPolicy}
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  text: { fontFamily: appFontFamily, color: '#8B8B8B', flexShrink: 1 },
+  link: { color: accentColor },
+});
