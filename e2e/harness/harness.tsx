@@ -22,6 +22,7 @@ import { AppNavigator, pushNamed, showOverlay, type RouteTable } from '../../src
 import { appViewStateDefaults, ViewStateConfiguration } from '../../src/framework/loader';
 import { ProviderScope } from '../../src/framework/providers';
 import { showToast, ToastHost } from '../../src/framework/toast';
+import { startRealApp } from './realApp';
 import { ListViewsPage, StateViewsPage } from './stateViewPages';
 
 function Button({ label, onPress }: { label: string; onPress: () => void }) {
@@ -152,9 +153,14 @@ function Harness() {
   );
 }
 
-S.load(query.get('lang') === 'zh' ? { languageCode: 'zh', scriptCode: 'Hans' } : { languageCode: 'en' });
-AppRegistry.registerComponent('harness', () => Harness);
-mountRoot('harness');
+// `?app=real` starts the app itself instead of the throwaway routes.
+if (query.get('app') === 'real') {
+  startRealApp();
+} else {
+  S.load(query.get('lang') === 'zh' ? { languageCode: 'zh', scriptCode: 'Hans' } : { languageCode: 'en' });
+  AppRegistry.registerComponent('harness', () => Harness);
+  mountRoot('harness');
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 24, gap: 12 },
