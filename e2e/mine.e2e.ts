@@ -182,15 +182,16 @@ test('switching the language changes every visible text at once and survives a r
 
   await page.getByTestId('setting-item-language').tap();
   const sheet = page.getByTestId('language-sheet');
-  // The first-run language (Chinese, script "CN") is not one of the offered ones: English is preselected.
-  await expect(page.getByTestId('language-option-0')).toHaveAttribute('aria-selected', 'true');
+  // The first run shows the simplified Chinese table, and the sheet says so.
+  await expect(page.getByTestId('language-option-1')).toHaveAttribute('aria-selected', 'true');
   await expect(sheet).toContainText('取消确定选择语言English简体中文');
-  await page.getByTestId('language-option-1').tap();
+  await page.getByTestId('language-option-0').tap();
   await page.getByTestId('language-cancel').tap();
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('setting-page')).toContainText('设置关于我们语言');
 
   await page.getByTestId('setting-item-language').tap();
+  await page.getByTestId('language-option-0').tap();
   await page.getByTestId('language-done').tap();
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('setting-page')).toContainText('SettingAbout UsLanguage');

@@ -15,11 +15,19 @@ export const offeredLocales: readonly Locale[] = [
   { languageCode: 'zh', scriptCode: 'Hans' },
 ];
 
-/** The offered locale equal to the current one; English when none is. */
+/**
+ * The offered locale equal to the current one; failing that, the one of the same language (a first
+ * run shows Chinese as "zh_CN", which the simplified table serves, and Done must not switch a user
+ * who changed nothing to English); English when there is neither.
+ */
 export function preselectedIndex(current: Locale | undefined): number {
-  const index =
-    current === undefined ? -1 : offeredLocales.findIndex((locale) => sameLocale(locale, current));
-  return Math.max(index, 0);
+  if (current === undefined) return 0;
+  const exact = offeredLocales.findIndex((locale) => sameLocale(locale, current));
+  if (exact >= 0) return exact;
+  return Math.max(
+    offeredLocales.findIndex((locale) => locale.languageCode === current.languageCode),
+    0,
+  );
 }
 
 /** The sheet that switches the UI language once Done is tapped. */

@@ -137,15 +137,14 @@ describe('the language sheet', () => {
   });
 
   it.each([
-    ['a stored Simplified Chinese', 'zh_Hans' as const, true],
-    // The first-run default carries the script "CN", which is not an offered locale.
-    ['the first-run default', 'firstRun' as const, false],
-  ])('opened under %s preselects 简体中文 (%p): %p', async (_case, language, chinese) => {
+    ['a stored Simplified Chinese', 'zh_Hans' as const],
+    // The first-run default carries the script "CN", which no offered locale has; it shows Chinese.
+    ['the first-run default', 'firstRun' as const],
+  ])('opened under %s preselects 简体中文', async (_case, language) => {
     await openSettings({ language });
     await openSheet();
     expect(screen.getByText('选择语言')).toBeTruthy();
-    const [shown, other] = chinese ? [option(1), option(0)] : [option(0), option(1)];
-    expect(shown).toBeSelected();
-    expect(other).not.toBeSelected();
+    expect(option(1)).toBeSelected();
+    expect(option(0)).not.toBeSelected();
   });
 });
