@@ -1,12 +1,10 @@
-import {
-  constants,
-  createCipheriv,
-  createDecipheriv,
-  generateKeyPairSync,
-  publicEncrypt,
-  randomBytes,
-} from 'node:crypto';
+import { constants, generateKeyPairSync, publicEncrypt, randomBytes } from 'node:crypto';
 import { Bench } from 'tinybench';
+import {
+  aesDecrypt as nodeAesDecrypt,
+  aesEncrypt as nodeAesEncrypt,
+  wrappedAesKey,
+} from '../dev/server/crypto/devCipher';
 import { settings } from '../src/config/settings';
 import { BVEncryptUtils } from '../src/framework/crypto/BVEncryptUtils';
 import { configureCryptoPorts } from '../src/framework/crypto/cryptoPorts';
@@ -59,26 +57,11 @@ const iceList = JSON.stringify({
   description: 'success',
 });
 
-// The ICE answer as the scheduler sends it: the key's Base64 text wrapped for the client.
-const iceKey = Buffer.from(BVEncryptUtils.generateBase64AESKey());
-const wrappedIceKey = publicEncrypt(
-  { key: client.publicKey, padding: constants.RSA_PKCS1_PADDING },
-  Buffer.from(iceKey.toString('base64')),
-).toString('base64');
-const iceCipher = (() => {
-  const cipher = createCipheriv('aes-256-ecb', iceKey, null);
-  return Buffer.concat([cipher.update(iceList, 'utf8'), cipher.final()]).toString('base64');
-})();
-
-function nodeAesEncrypt(text: string, key: Buffer): string {
-  const cipher = createCipheriv('aes-256-ecb', key, null);
-  return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64');
-}
-
-function nodeAesDecrypt(base64: string, key: Buffer): string {
-  const decipher = createDecipheriv('aes-256-ecb', key, null);
-  return Buffer.concat([decipher.update(Buffer.from(base64, 'base64')), decipher.final()]).toString('utf8');
-}
+// The ICE answer as the scheduler sends it, by the dev backend's own helpers (Node's AES).
+const { key: iceKey, wrapped: wrappedIceKey } = wrappedAesKey(
+  client.publicKey.export({ type: 'spki', format: 'pem' }) as string,
+);
+const iceCipher = nodeAesEncrypt(iceList, iceKey);
 
 interface Case {
   readonly name: string;

@@ -8,7 +8,7 @@ import { StateNotifier } from '../../framework/viewstate';
 import { AppConstants } from '../../network/api';
 import type { AuthInfoEntity, BaseResultEntity, UserInfoEntity } from '../../network/entities';
 import { type UserRepository, userRepoProvider } from '../../network/repositories';
-import { SerialTokenStore } from './serialTokenStore';
+import { SerialTokenStore } from './SerialTokenStore';
 import { UserInfoState } from './UserInfoState';
 
 /**

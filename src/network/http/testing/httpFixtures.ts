@@ -2,7 +2,10 @@
 // configuration pointing at it, and interceptors and log captures that record what passed.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { RecordedRequest } from '../../../../dev/server/control/RequestLog';
 import type { DevServerOptions } from '../../../../dev/server/createDevServer';
+
+export type { RecordedRequest };
 import { type TestServer, testServer } from '../../../../dev/server/testServer';
 import { setLogOutput } from '../../../framework/logger';
 import { ConfigMap } from '../../env/ConfigMap';
@@ -18,15 +21,6 @@ export function configureFor(origin: string): EnvConfigure {
   return new EnvConfigure([
     new ConfigMap<string>(new Map(), new Map([[orbicaApiName, `${origin}/`]]), 'apiConfig'),
   ]);
-}
-
-export interface RecordedRequest {
-  readonly seq: number;
-  readonly method: string;
-  readonly path: string;
-  readonly query: Readonly<Record<string, string | string[]>>;
-  readonly headers: Readonly<Record<string, string | string[]>>;
-  readonly body: string | null;
 }
 
 export interface DevBackend {
