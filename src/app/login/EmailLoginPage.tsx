@@ -8,23 +8,22 @@ import {
   LeftBackWidget,
   PrimaryButtonWidget,
 } from '../../framework/components';
+import { useMounted } from '../../framework/hooks';
 import { hideKeyboard, showLoadingDialog, useHideCustomDialog } from '../../framework/dialogs';
 import { S, useS } from '../../framework/l10n';
-import { logger } from '../../framework/logger';
+import { logFailure, logger } from '../../framework/logger';
 import { useProviderRef } from '../../framework/providers';
 import { scaleWidth } from '../../framework/screen/screenAdaptation';
 import { showToast } from '../../framework/toast';
 import type { BaseResultEntity } from '../../network/entities';
-import { useBackToRoot } from '../root/PageUtils';
+import { useBackToRoot } from '../shared';
 import { userProvider } from '../user';
 import { CustomerServiceWidget } from './CustomerServiceWidget';
 import { isSendableEmail, loginProblem } from './loginCheck';
-import { logFailure } from './logFailure';
 import { LoginAgreeWidget } from './LoginAgreeWidget';
 import { mailDomainSuffixes } from './mailDomains';
 import { MenuButton } from './MenuButton';
 import { useCountdown } from './useCountdown';
-import { useMounted } from './useMounted';
 
 function toast(text: string): void {
   showToast(text).catch(logFailure('showing a toast'));

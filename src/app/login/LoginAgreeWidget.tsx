@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { settings } from '../../config/settings';
 import { accentColor, appFontFamily, CustomCheckBox } from '../../framework/components';
 import { useS } from '../../framework/l10n';
+import { openPage } from '../../framework/navigation';
 import { scaleWidth } from '../../framework/screen/screenAdaptation';
-import { openPage } from './openPage';
 
 export interface LoginAgreeWidgetProps {
   /** Told every change of the tick, by hand or by opening both documents. */

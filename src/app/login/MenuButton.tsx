@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, type HostInstance } from 'react-native';
 import { appFontFamily } from '../../framework/components';
+import { logFailure } from '../../framework/logger';
 import { showOverlay } from '../../framework/navigation';
 import { scaleWidth } from '../../framework/screen/screenAdaptation';
-import { logFailure } from './logFailure';
 import { MenuPopup, menuPopupSize } from './MenuPopup';
 
 export interface MenuButtonProps {

@@ -1,9 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { appFontFamily } from '../../framework/components';
 import { scaleWidth } from '../../framework/screen/screenAdaptation';
-
-/** Room left free at the bottom of a tab's content for the tab bar floating over it. */
-export const tabBarClearance = 117;
+import { tabBarClearance } from '../shared';
 
 export interface TabPlaceholderPageProps {
   readonly name: string;

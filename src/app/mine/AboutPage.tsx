@@ -2,9 +2,10 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AssetImage, appFontFamily, CommonTopBar, LeftBackWidget } from '../../framework/components';
 import { useS } from '../../framework/l10n';
+import { logFailure } from '../../framework/logger';
 import { ZqNativePlugin } from '../../framework/nativeplugin';
+import { openPage } from '../../framework/navigation';
 import { scaleWidth } from '../../framework/screen/screenAdaptation';
-import { logFailure, openPage } from '../login';
 import { ArrowRow } from './ArrowRow';
 import { ProtocolTypeEnum, ProtocolTypeEnumExtention } from './ProtocolTypeEnum';
 

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { accentColor, appFontFamily } from '../../framework/components';
 import { useSafeInsets } from '../../framework/components/useSafeInsets';
 import { sameLocale, useS, type Locale } from '../../framework/l10n';
+import { logFailure } from '../../framework/logger';
 import { useOverlayClose } from '../../framework/navigation';
 import { useWatch } from '../../framework/providers';
 import { scaleWidth } from '../../framework/screen/screenAdaptation';
 import { languageProvider, languageTitle } from '../language/LanguageModel';
-import { logFailure } from '../login';
 
 /** The languages the sheet offers, in its order. */
 export const offeredLocales: readonly Locale[] = [

@@ -1,18 +1,12 @@
 import { useEffect } from 'react';
 import { LocalizationProvider } from '../../framework/l10n';
-import { logger } from '../../framework/logger';
+import { logFailure } from '../../framework/logger';
 import { AppNavigator, setRouteGenerator } from '../../framework/navigation';
 import { useWatch } from '../../framework/providers';
 import { ToastHost } from '../../framework/toast';
 import { languageProvider } from '../language/LanguageModel';
 import { resolveAppLocale } from '../language/resolveAppLocale';
 import { onGenerateRoute, routersMap, splashRoute } from './routes';
-
-function logFailure(what: string) {
-  return (error: unknown) => {
-    logger.error(() => `${what} failed`, error);
-  };
-}
 
 /** The application: the UI language and navigation from the splash route on. */
 export function OrbicaApp() {

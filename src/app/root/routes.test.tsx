@@ -11,7 +11,7 @@ import {
 } from '../../framework/navigation';
 import { CreateOrderEntity, MobileEntity, OrderEntity } from '../../network/entities';
 import { OrderType } from '../../purchase';
-import { PageUtils } from './PageUtils';
+import { PageUtils } from '../shared';
 import { emailLoginRoute, needLoginPage, onGenerateRoute, routersMap } from './routes';
 
 const mobile = new MobileEntity();

@@ -1,5 +1,11 @@
 import { AuthService } from '../../framework/auth';
-import type { RouteArgs, RouteGenerator, RoutePageProps, RouteTable } from '../../framework/navigation';
+import {
+  mainRoute,
+  type RouteArgs,
+  type RouteGenerator,
+  type RoutePageProps,
+  type RouteTable,
+} from '../../framework/navigation';
 import { CreateOrderEntity, MobileEntity, OrderDetailEntity, OrderEntity } from '../../network/entities';
 import { OrderType } from '../../purchase';
 import { EmailLoginPage } from '../login';
@@ -11,7 +17,6 @@ import { NotBuiltPage } from './NotBuiltPage';
 import { isInstance, isInteger, isListOf, isOneOf, isText, optionalArg, requiredArg } from './routeArgs';
 
 export const splashRoute = '/splash';
-export const mainRoute = '/';
 export const emailLoginRoute = '/emailLogin';
 
 const isMobile = isInstance(MobileEntity);

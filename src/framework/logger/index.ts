@@ -4,3 +4,4 @@ export { logger } from './logger';
 export { setLogOutput, type LogOutput } from './logOutput';
 export { registerLogSecret } from './logRedaction';
 export { simpleLogger } from './simpleLogger';
+export { logFailure } from './logFailure';

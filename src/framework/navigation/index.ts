@@ -7,3 +7,5 @@ export type { RouteArgs, RoutePageProps } from './RouteArgs';
 export { setRouteGenerator, type RouteGenerator, type RouteTarget } from './routeGenerator';
 export type { RouteDefinition, RouteTable } from './RouteTable';
 export { showOverlay } from './showOverlay';
+export { mainRoute } from './mainRoute';
+export { openPage } from './openPage';

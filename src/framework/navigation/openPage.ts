@@ -1,5 +1,6 @@
-import { logger } from '../../framework/logger';
-import { pushNamed, type RouteArgs } from '../../framework/navigation';
+import { logger } from '../logger/logger';
+import { pushNamed } from './navigationRef';
+import type { RouteArgs } from './RouteArgs';
 
 /**
  * Pushes a page from a tap. A push can only fail on a programming error (a name missing from the

@@ -1,14 +1,6 @@
-import { createContext, useCallback, useContext } from 'react';
-import { popUntil } from '../../framework/navigation';
-import { mainRoute } from './routes';
-
-/** What the main page offers the pages it encloses. */
-export interface MainPageState {
-  changeIndex(index: number): void;
-}
-
-/** Provided by the main page around its tabs; a page pushed over it lies outside. */
-export const MainPageStateContext = createContext<MainPageState | null>(null);
+import { useCallback, useContext } from 'react';
+import { mainRoute, popUntil } from '../../framework/navigation';
+import { MainPageStateContext, type MainPageState } from './MainPageStateContext';
 
 export const PageUtils = {
   /**

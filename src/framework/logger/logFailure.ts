@@ -1,4 +1,4 @@
-import { logger } from '../../framework/logger';
+import { logger } from './logger';
 
 /** A rejection handler for work nobody awaits: it logs what failed. */
 export function logFailure(what: string): (error: unknown) => void {

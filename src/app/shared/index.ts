@@ -1,0 +1,3 @@
+export { MainPageStateContext, type MainPageState } from './MainPageStateContext';
+export { PageUtils, useBackToRoot } from './PageUtils';
+export { tabBarClearance } from './tabBarClearance';

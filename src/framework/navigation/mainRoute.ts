@@ -1,0 +1,2 @@
+/** The app's home route: the one every "back to the start" returns to. */
+export const mainRoute = '/';
