@@ -1,6 +1,7 @@
 import { AuthService } from '../../framework/auth/AuthService';
 import { tokenStorageKey } from '../../framework/storage';
 import { configurePlatformPorts } from '../../framework/utils/platformPorts';
+import { CommonInterceptor } from '../../network/interceptors';
 import { UserRepositoryImpl } from '../../network/repositories';
 import { testKeys, useAppKeys } from '../../network/repositories/testing/cryptoFixtures';
 import {
@@ -84,6 +85,43 @@ describe('UserModel', () => {
       const { model, published } = watchedModel();
       await model.initUserState();
       expect(published).toEqual([new UserInfoState({ token: 'expired-token', isLogin: true })]);
+    });
+
+    describe('overtaken while the record is on its way', () => {
+      beforeEach(() => {
+        store.values.set(tokenStorageKey, env.backend.token);
+      });
+
+      it('stays signed out when the 401 listener clears the session before the answer resumes it', async () => {
+        await fault({ path: '/system/user/getInfo', code: 401, msg: 'Login expired' });
+        CommonInterceptor.errorCodeNotifier.value = { code: 200, msg: 'success' };
+        const { model, published } = watchedModel();
+        const removeListener = CommonInterceptor.errorCodeNotifier.addListener(() => {
+          if (CommonInterceptor.errorCodeNotifier.value.code === 401) void model.clear();
+        });
+        try {
+          expect(await model.initUserState()).toBe(true);
+        } finally {
+          removeListener();
+        }
+        expect(published).toEqual([new UserInfoState()]);
+        expect(AuthService.instance.token).toBeUndefined();
+        await Promise.resolve();
+        expect(store.values.has(tokenStorageKey)).toBe(false);
+      });
+
+      it('leaves a login that finished first in place', async () => {
+        const code = await codeFor(email);
+        await fault({ path: '/system/user/getInfo', times: 1, delayMs: 300 });
+        const { model, published } = watchedModel();
+        const restore = model.initUserState();
+        expect(await model.emailLogin(email, code)).toBe(true);
+        const token = model.state.token;
+        expect(await restore).toBe(true);
+        expect(token).not.toBe(env.backend.token);
+        expect(published.map((state) => state.token)).toEqual([token, token]);
+        expect(AuthService.instance.token).toBe(token);
+      });
     });
 
     it('rejects without publishing when the record request fails in transport', async () => {

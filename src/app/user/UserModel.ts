@@ -17,6 +17,11 @@ import { UserInfoState } from './UserInfoState';
  */
 export class UserModel extends StateNotifier<UserInfoState> {
   private readonly tokenStore = new SerialTokenStore();
+  /**
+   * Raised by every sign-in and sign-out. A restore that finds it raised after one of its awaits
+   * was overtaken: what it read belongs to a session that has since ended or been replaced.
+   */
+  private sessionGeneration = 0;
 
   constructor(private readonly repository: UserRepository) {
     super(new UserInfoState());
@@ -26,14 +31,21 @@ export class UserModel extends StateNotifier<UserInfoState> {
     return this.state.isLogin;
   }
 
-  /** Restores the stored session; a failed user-record request rejects without publishing. */
+  /**
+   * Restores the stored session; a failed user-record request rejects without publishing. A restore
+   * overtaken by a sign-out or a login (a 401 answer to its own record request clears the session
+   * before the answer reaches it) publishes nothing and leaves the token that came later.
+   */
   async initUserState(): Promise<boolean> {
+    const generation = this.sessionGeneration;
     const stored = await LocalStorage.getString();
+    if (generation !== this.sessionGeneration) return true;
     this.configAuthService(stored ?? '');
     const isLogin = stored !== undefined && stored !== '';
     let userInfo: UserInfoEntity | undefined;
     if (isLogin) {
       const answer = await this.repository.getUserInfo();
+      if (generation !== this.sessionGeneration) return true;
       if (answer.code === 200) userInfo = answer.data;
     }
     this.publish(new UserInfoState({ token: stored, isLogin, userInfo }));
@@ -86,6 +98,7 @@ export class UserModel extends StateNotifier<UserInfoState> {
   }
 
   clear(): Promise<void> {
+    this.sessionGeneration += 1;
     this.tokenStore.remove();
     this.publish(new UserInfoState());
     AuthService.instance.clearToken();
@@ -101,6 +114,7 @@ export class UserModel extends StateNotifier<UserInfoState> {
     const accessToken = auth?.access_token;
     if (accessToken !== undefined && accessToken !== '') {
       await this.tokenStore.save(accessToken);
+      this.sessionGeneration += 1;
       this.publish(UserInfoState.login(accessToken));
     }
     this.configAuthService(this.state.token ?? '');

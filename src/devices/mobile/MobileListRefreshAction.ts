@@ -1,0 +1,4 @@
+import { MviAction } from '../../framework/viewstate';
+
+/** Asks the phone-list model for a silent reload. */
+export class MobileListRefreshAction extends MviAction {}

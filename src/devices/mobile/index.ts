@@ -1,0 +1,3 @@
+export { MobileListRefreshAction } from './MobileListRefreshAction';
+export { MobileModel, type MobileModelArgs, type MobileModelDeps } from './MobileModel';
+export { mobileProvider } from './mobileProvider';
