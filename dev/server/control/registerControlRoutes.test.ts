@@ -192,6 +192,52 @@ describe('the control route', () => {
     expect((await server.api('GET', '/resource/email/code?email=not-an-address')).code).toBe(500);
   });
 
+  describe('the number of phones', () => {
+    const listed = async () =>
+      (await server.api('GET', '/orbica/mobile/list')).data as Record<string, unknown>[];
+
+    it('gives the account as many phones as asked, every seeded kind in turn, until a reset', async () => {
+      const seeded = await listed();
+      expect(await control('POST', '/__dev/mobiles', { count: 1000 })).toEqual({
+        status: 200,
+        json: { count: 1000 },
+      });
+      const many = await listed();
+      expect(many).toHaveLength(1000);
+      expect(new Set(many.map((m) => m.mobileSn)).size).toBe(1000);
+      expect(many.map((m) => m.cmdState).slice(0, 7)).toEqual([...seeded.map((m) => m.cmdState), 1]);
+      expect(many.at(-1)).toMatchObject({ id: 1000, mobileSn: 'SN1000', mobileName: 'Cloud Phone 1000' });
+      // The new phones are real ones: they are read, operated and connected like the seeded.
+      expect((await server.api('GET', '/orbica/mobile/999')).data).toMatchObject({ cloudId: 'cloud-0999' });
+      expect((await server.api('POST', '/orbica/operation/restart', { mobileSns: ['SN0997'] })).code).toBe(
+        200,
+      );
+
+      expect((await control('POST', '/__dev/mobiles', { count: 0 })).status).toBe(200);
+      expect(await listed()).toEqual([]);
+
+      await control('POST', '/__dev/reset');
+      const token = String((await control('POST', '/__dev/session')).json.token);
+      const again = await server.api('GET', '/orbica/mobile/list', undefined, {
+        authorization: `Bearer ${token}`,
+      });
+      const names = (list: unknown) => (list as Record<string, unknown>[]).map((m) => m.mobileName);
+      expect(names(again.data)).toEqual(names(seeded));
+      expect(names(seeded)).toEqual([1, 2, 3, 4, 5, 6].map((n) => `Cloud Phone 0${n}`));
+    });
+
+    it.each([
+      ['no count', {}],
+      ['a negative count', { count: -1 }],
+      ['a fraction', { count: 1.5 }],
+      ['a count as text', { count: '10' }],
+      ['too many', { count: 10_001 }],
+    ])('refuses %s and keeps the phones', async (_label, body) => {
+      expect((await control('POST', '/__dev/mobiles', body)).status).toBe(400);
+      expect(await listed()).toHaveLength(6);
+    });
+  });
+
   it('resets everything to the seed', async () => {
     await server.api('POST', '/orbica/mobile/change-name', { id: 1, mobileName: 'Renamed' });
     await inject({ path: 'orbica/group/list', code: 500 });

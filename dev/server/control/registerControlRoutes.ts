@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { keyAfter, pathOf } from '../apiPaths';
 import { objectReadPrefix } from '../routes/ossRoutes';
+import { maxMobileCount, numberedMobiles } from '../seed/mobiles';
 import type { DevState } from '../state/DevState';
 import type { ControlState } from './ControlState';
 import { FaultSpecError } from './FaultTable';
@@ -13,6 +14,8 @@ import { FaultSpecError } from './FaultTable';
  * - GET /__dev/requests → {requests}, oldest first; DELETE clears the log;
  * - GET /__dev/email-codes/:email → {email, code}, the last code mailed there;
  * - GET /__dev/objects → {objects}; GET /__dev/objects/<key> → the stored bytes;
+ * - POST /__dev/mobiles with {count} (0 to 10000) → {count}: the account's phones become that many,
+ *   numbered from 1 ("SN0001", ...), the seed's kinds in turn; a reset brings the seeded six back;
  * - POST /__dev/reset: everything back to the seed (sessions, faults and the log included).
  */
 export function registerControlRoutes(app: FastifyInstance, state: DevState, control: ControlState): void {
@@ -67,9 +70,25 @@ export function registerControlRoutes(app: FastifyInstance, state: DevState, con
       : reply.type('application/octet-stream').send(object.bytes);
   });
 
+  app.post('/__dev/mobiles', (request, reply) => {
+    const count = countOf(request.body);
+    if (count === undefined) {
+      return reply.code(400).send({ error: `count must be an integer from 0 to ${maxMobileCount}` });
+    }
+    state.data = { ...state.data, mobiles: numberedMobiles(count, state.now()) };
+    return reply.send({ count });
+  });
+
   app.post('/__dev/reset', () => {
     state.reset();
     control.reset();
     return { status: 'ok' };
   });
+}
+
+function countOf(body: unknown): number | undefined {
+  const count = typeof body === 'object' && body !== null ? (body as { count?: unknown }).count : undefined;
+  return typeof count === 'number' && Number.isInteger(count) && count >= 0 && count <= maxMobileCount
+    ? count
+    : undefined;
 }

@@ -126,3 +126,24 @@ export function seedMobiles(now: number): MobileRecord[] {
     mobileRecord({ ...p, id: index + 1, startMs: now - 20 * dayMs, endMs: now + p.endsInMs }),
   );
 }
+
+/** The most phones the control route gives an account: enough for any list benchmark. */
+export const maxMobileCount = 10_000;
+
+/**
+ * `count` phones numbered from 1, the seed's kinds in turn, so a long list still shows every
+ * command state, size and rental end. For benchmarks and end-to-end tests of long lists.
+ */
+export function numberedMobiles(count: number, now: number): MobileRecord[] {
+  return Array.from({ length: count }, (_unused, index) => {
+    const kind = phones[index % phones.length] as PhoneSeed;
+    const id = index + 1;
+    return mobileRecord({
+      ...kind,
+      id,
+      name: `Cloud Phone ${String(id).padStart(4, '0')}`,
+      startMs: now - 20 * dayMs,
+      endMs: now + kind.endsInMs,
+    });
+  });
+}
