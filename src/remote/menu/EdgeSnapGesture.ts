@@ -1,0 +1,82 @@
+import { Animated, Easing, PanResponder, type GestureResponderHandlers } from 'react-native';
+import { edgeSnapTop } from './edgeSnapPosition';
+
+/** What the gesture reads at the moment a finger acts, refreshed after every draw. */
+export interface EdgeSnapSettings {
+  readonly onTap: () => void;
+  readonly screenHeight: number;
+  readonly reduceMotion: boolean;
+}
+
+export const edgeSnapStartTop = 228;
+export const edgeSnapDuration = 300;
+// The standard ease-out curve.
+const snapEasing = Easing.bezier(0, 0, 0.58, 1);
+// A finger that moves less than this is still tapping.
+const tapSlop = 8;
+
+/**
+ * The menu button's finger handling: a tap, or a vertical drag of `top` that settles back inside
+ * the screen's margins when the finger lifts or the system takes the gesture away.
+ */
+export class EdgeSnapGesture {
+  readonly top = new Animated.Value(edgeSnapStartTop);
+  readonly panHandlers: GestureResponderHandlers;
+  private grabbedAt = edgeSnapStartTop;
+  private dragging = false;
+
+  constructor(private settings: EdgeSnapSettings) {
+    this.panHandlers = PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: () => {
+        this.dragging = false;
+        // A grab during the snap-back holds the button where it is.
+        this.top.stopAnimation((current) => {
+          this.grabbedAt = current;
+        });
+      },
+      onPanResponderMove: (_event, gesture) => {
+        if (!this.dragging && Math.hypot(gesture.dx, gesture.dy) < tapSlop) {
+          return;
+        }
+        this.dragging = true;
+        // The horizontal part of the drag is dropped: the button stays against the right edge.
+        this.top.setValue(this.grabbedAt + gesture.dy);
+      },
+      onPanResponderRelease: () => {
+        this.settle();
+        if (!this.dragging) {
+          this.settings.onTap();
+        }
+      },
+      onPanResponderTerminate: () => {
+        this.settle();
+      },
+    }).panHandlers;
+  }
+
+  update(settings: EdgeSnapSettings): void {
+    this.settings = settings;
+  }
+
+  private settle(): void {
+    this.top.stopAnimation((current) => {
+      const target = edgeSnapTop(current, this.settings.screenHeight);
+      if (target === current) {
+        return;
+      }
+      if (this.settings.reduceMotion) {
+        this.top.setValue(target);
+        return;
+      }
+      Animated.timing(this.top, {
+        toValue: target,
+        duration: edgeSnapDuration,
+        easing: snapEasing,
+        // The native driver cannot animate a layout property.
+        useNativeDriver: false,
+      }).start();
+    });
+  }
+}
