@@ -1,4 +1,5 @@
 import { bundledAssets } from '../../platform/assets/bundledAssets';
+import { clipboard } from '../../platform/clipboard/clipboard';
 import { systemClock } from '../../platform/clock/systemClock';
 import { connectivity } from '../../platform/connectivity/connectivity';
 import { fileSystem } from '../../platform/fileSystem/fileSystem';
@@ -10,6 +11,7 @@ import { preferenceStore } from '../../platform/preferences/preferenceStore';
 import { protectedStore } from '../../platform/protectedStore/protectedStore';
 import { secureRandom } from '../../platform/random/secureRandom';
 import { screenCapture } from '../../platform/screenCapture/screenCapture';
+import { systemBars } from '../../platform/systemBars/systemBars';
 import { videoDuration } from '../../platform/videoDuration/videoDuration';
 import type { StartupDeps } from '../main';
 import { platformPlugins } from './platformPlugins';
@@ -29,6 +31,8 @@ export const startupDeps: StartupDeps = {
     jsonWorker,
     screenCapture,
     imageCompressor,
+    clipboard,
+    systemBars,
   },
   crypto: { random: secureRandom, loadAssetText: (path) => bundledAssets.loadText(path) },
 };

@@ -1,3 +1,4 @@
+import type { ClipboardPort } from '../../platform/clipboard/types';
 import { systemClock } from '../../platform/clock/systemClock';
 import type { Clock } from '../../platform/clock/types';
 import type { ConnectivityPort } from '../../platform/connectivity/types';
@@ -8,6 +9,7 @@ import type { PermissionsPort } from '../../platform/permissions/types';
 import type { PreferenceStore } from '../../platform/preferences/types';
 import type { ProtectedStore } from '../../platform/protectedStore/types';
 import type { ScreenCapturePort } from '../../platform/screenCapture/types';
+import type { SystemBarsPort } from '../../platform/systemBars/types';
 import type { VideoDurationPort } from '../../platform/videoDuration/types';
 
 /** The platform services that the framework's static helpers run on. */
@@ -23,6 +25,9 @@ export interface PlatformPorts {
   readonly jsonWorker: JsonWorkerPort;
   readonly screenCapture: ScreenCapturePort;
   readonly imageCompressor: ImageCompressorPort;
+  // Optional so that wirings made before these ports existed still type; start-up wires both.
+  readonly clipboard?: ClipboardPort;
+  readonly systemBars?: SystemBarsPort;
 }
 
 const defaults: Partial<PlatformPorts> = { clock: systemClock };
@@ -41,7 +46,7 @@ export function resetPlatformPorts(): void {
   wired = { ...defaults };
 }
 
-export function platformPort<K extends keyof PlatformPorts>(name: K): PlatformPorts[K] {
+export function platformPort<K extends keyof PlatformPorts>(name: K): NonNullable<PlatformPorts[K]> {
   const port = wired[name];
   if (port === undefined) {
     throw new Error(`The ${name} port is used before start-up wired it`);

@@ -6,3 +6,8 @@ export class ModelDisposedError extends Error {
     super('The model has been disposed');
   }
 }
+
+/** Ends the work under way once its model has been disposed. */
+export function ensureMounted(model: { readonly mounted: boolean }): void {
+  if (!model.mounted) throw new ModelDisposedError();
+}
