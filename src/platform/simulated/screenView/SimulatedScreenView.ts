@@ -15,6 +15,12 @@ import {
   type AppToNativeMethod,
   type NativeToAppMethod,
 } from './screenViewProtocol';
+import {
+  initialScreenState,
+  touchMarks,
+  type SimulatedScreenState,
+  type SimulatedSize,
+} from './simulatedScreenState';
 
 /** When the simulated stream reports what. */
 export interface SimulatedScreenViewScript {
@@ -24,7 +30,7 @@ export interface SimulatedScreenViewScript {
   readonly firstFrameAfterMs: number;
   /** Between two delay reports while streaming. */
   readonly delayEveryMs: number;
-  /** The delays reported, in turn. */
+  /** The delays reported, in turn; none when empty. */
   readonly delays: readonly string[];
   /** The answer to a screenshot request. */
   readonly screenshotSaved: boolean;
@@ -38,38 +44,8 @@ export const defaultScreenViewScript: SimulatedScreenViewScript = {
   screenshotSaved: true,
 };
 
-export type SimulatedStreamPhase =
-  /** No view exists. */
-  | 'none'
-  /** The parameters name no ICE server: nothing can connect. */
-  | 'unconnectable'
-  | 'connecting'
-  | 'signalling'
-  | 'streaming'
-  /** The app stopped the stream. */
-  | 'stopped'
-  /** The app ended the session. */
-  | 'disconnected'
-  /** The stream dropped. */
-  | 'lost';
-
-export interface SimulatedTouchMark {
-  readonly x: number;
-  readonly y: number;
-  readonly pointerId: number;
-}
-
-/** What the stand-in draws. */
-export interface SimulatedScreenState {
-  readonly phase: SimulatedStreamPhase;
-  readonly remoteSize: { readonly width: number; readonly height: number };
-  /** The pointers of the last touch message, in remote pixels. */
-  readonly touches: readonly SimulatedTouchMark[];
-  /** The action of the last touch message: 0 down, 1 up, 2 move, 3 cancel. */
-  readonly touchAction: number | undefined;
-  readonly lastKeyCode: number | undefined;
-  readonly screenshots: number;
-}
+/** How screenshot requests are answered: at once, saved or failed, or only when the test says. */
+export type SimulatedScreenshotAnswer = 'saved' | 'failed' | 'held';
 
 /** One call on the channel, as received (app to native) or made (native to app). */
 export interface RecordedScreenViewCall {
@@ -87,32 +63,19 @@ export interface SimulatedViewHandle {
   dispose(): void;
 }
 
-const initialState: SimulatedScreenState = {
-  phase: 'none',
-  remoteSize: { width: 720, height: 1280 },
-  touches: [],
-  touchAction: undefined,
-  lastKeyCode: undefined,
-  screenshots: 0,
-};
-
-function touchMarks(list: unknown): SimulatedTouchMark[] {
-  if (!Array.isArray(list)) return [];
-  return list.flatMap((item: unknown) => {
-    const { x, y, pointerId } = (item ?? {}) as Record<string, unknown>;
-    return typeof x === 'number' && typeof y === 'number' && typeof pointerId === 'number'
-      ? [{ x, y, pointerId }]
-      : [];
-  });
+function isPixelCount(value: number): boolean {
+  return Number.isInteger(value) && value > 0;
 }
 
 /**
  * The native screen view for the browser build and for tests, on the native side of an in-process
  * messenger. A created view runs a scripted session (signalling, first frame, resolution, delays),
  * keeps what the stand-in draws, answers screenshot requests and records every call both ways.
- * Tests make it drop the stream or fail a call. Its channel exists only while a view does.
+ * Tests make it drop the stream, hold the first frame back, change the resolution, send delays and
+ * clipboard texts, or fail a call. Its channel exists only while a view does.
  *
- * It never logs what it was created with: the parameters hold ICE user names and passwords.
+ * It never logs what it was created with, nor any call's arguments: the parameters hold ICE user
+ * names and passwords, and the clipboard messages the user's text.
  */
 export class SimulatedScreenView {
   /** Calls the app made, oldest first. */
@@ -126,9 +89,18 @@ export class SimulatedScreenView {
   private readonly listeners = new Set<() => void>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly script: SimulatedScreenViewScript;
-  private state = initialState;
+  private state = initialScreenState;
   private view: object | undefined;
+  private delays: readonly string[];
+  private delayEveryMs: number;
   private delayTurn = 0;
+  private delayTimer: ReturnType<typeof setTimeout> | undefined;
+  private firstFrameHeld = false;
+  /** Signalling is up and the first frame waits for `holdFirstFrame(false)`. */
+  private firstFrameWaiting = false;
+  /** The size the phone switched to during this view's life; a reconnect keeps it. */
+  private changedSize: SimulatedSize | undefined;
+  private screenshotAnswer: SimulatedScreenshotAnswer;
 
   /** `messenger` is an `InProcessMessenger`, or anything else that has a native side. */
   constructor(
@@ -137,6 +109,9 @@ export class SimulatedScreenView {
   ) {
     this.channel = new MethodChannel(screenViewChannel, standardMethodCodec, messenger.nativeSide);
     this.script = { ...defaultScreenViewScript, ...script };
+    this.delays = this.script.delays;
+    this.delayEveryMs = this.script.delayEveryMs;
+    this.screenshotAnswer = this.script.screenshotSaved ? 'saved' : 'failed';
   }
 
   get current(): SimulatedScreenState {
@@ -159,15 +134,16 @@ export class SimulatedScreenView {
     this.createdWith.push(text);
     const view = {};
     this.view = view;
+    this.changedSize = undefined;
     this.channel.setMethodCallHandler((call) => this.handleCall(call));
     this.start(readConnection(text));
     return {
       dispose: () => {
         if (this.view !== view) return;
         this.view = undefined;
-        this.cancelTimers();
+        this.cancelSession();
         this.channel.setMethodCallHandler(null);
-        this.update({ phase: 'none', touches: [], touchAction: undefined });
+        this.update({ phase: 'none', touches: [], touchAction: undefined, pendingScreenshots: 0 });
       },
     };
   }
@@ -177,11 +153,69 @@ export class SimulatedScreenView {
     return this.received.filter((call) => call.method === method);
   }
 
+  /** Forgets the calls recorded so far, both ways. */
+  clearCalls(): void {
+    this.received.length = 0;
+    this.sent.length = 0;
+  }
+
   /** The stream drops: reported as "webRtcNativeEventDisconnect", or as "webRtcMethodStop". */
   dropStream(how: 'disconnect' | 'stop' = 'disconnect'): Promise<unknown> {
-    this.cancelTimers();
+    this.cancelSession();
     this.update({ phase: 'lost' });
     return this.sendToApp(how === 'stop' ? nativeToApp.stop : nativeToApp.streamDisconnected);
+  }
+
+  /**
+   * While held, each session (a new view or a reconnect) stops after signalling, without a first
+   * frame; letting go delivers the first frame of a session that waits for it.
+   */
+  holdFirstFrame(held = true): void {
+    this.firstFrameHeld = held;
+    if (!held && this.firstFrameWaiting) {
+      this.firstFrameWaiting = false;
+      this.firstFrame();
+    }
+  }
+
+  /** The phone's screen changes size: the stand-in redraws and the app hears of it. */
+  changeResolution(width: number, height: number): Promise<unknown> {
+    if (!isPixelCount(width) || !isPixelCount(height)) {
+      return Promise.reject(new RangeError('A resolution is two positive whole numbers of pixels'));
+    }
+    this.changedSize = { width, height };
+    this.update({ remoteSize: this.changedSize });
+    return this.sendToApp(nativeToApp.resolutionChange, JSON.stringify(this.changedSize));
+  }
+
+  /** Reports one delay now, besides the scripted ones. */
+  sendDelay(delay: string | number): Promise<unknown> {
+    return this.sendToApp(nativeToApp.delay, String(delay));
+  }
+
+  /** Replaces the delays reported while streaming (none when empty), from now on. */
+  scriptDelays(delays: readonly string[], everyMs: number = this.delayEveryMs): void {
+    this.delays = [...delays];
+    this.delayEveryMs = everyMs;
+    this.delayTurn = 0;
+    this.cancelDelays();
+    if (this.state.phase === 'streaming') this.reportDelays();
+  }
+
+  /** The phone's clipboard changes to `text`. */
+  sendClipboard(text: string): Promise<unknown> {
+    return this.sendToApp(nativeToApp.clipboard, text);
+  }
+
+  /** How later screenshot requests are answered; 'held' leaves them to `answerScreenshot`. */
+  answerScreenshots(answer: SimulatedScreenshotAnswer): void {
+    this.screenshotAnswer = answer;
+  }
+
+  /** Answers the oldest held screenshot request (or sends an answer unasked) with `text`. */
+  answerScreenshot(text = 'true'): Promise<unknown> {
+    this.update({ pendingScreenshots: Math.max(this.state.pendingScreenshots - 1, 0) });
+    return this.sendToApp(nativeToApp.screenshotResponse, text);
   }
 
   /** Makes the app's calls of `method` fail as told until `restore`; they are still recorded. */
@@ -201,29 +235,39 @@ export class SimulatedScreenView {
   }
 
   private start(connection: SimulatedConnection): void {
-    this.cancelTimers();
-    const remoteSize = { width: connection.width, height: connection.height };
+    this.cancelSession();
+    const remoteSize = this.changedSize ?? { width: connection.width, height: connection.height };
+    const serial = connection.serial;
     if (!connection.connectable) {
-      this.update({ phase: 'unconnectable', remoteSize });
+      this.update({ phase: 'unconnectable', remoteSize, serial });
       return;
     }
-    this.update({ phase: 'connecting', remoteSize });
+    this.update({ phase: 'connecting', remoteSize, serial });
     this.after(this.script.signallingAfterMs, () => {
       this.update({ phase: 'signalling' });
       this.report(nativeToApp.signallingConnected);
+      if (this.firstFrameHeld) {
+        this.firstFrameWaiting = true;
+        return;
+      }
       this.after(this.script.firstFrameAfterMs, () => {
-        this.update({ phase: 'streaming' });
-        this.report(nativeToApp.firstFrame);
-        this.report(nativeToApp.resolutionChange, JSON.stringify(remoteSize));
-        this.reportDelays();
+        this.firstFrame();
       });
     });
   }
 
+  private firstFrame(): void {
+    this.update({ phase: 'streaming' });
+    this.report(nativeToApp.firstFrame);
+    this.report(nativeToApp.resolutionChange, JSON.stringify(this.state.remoteSize));
+    this.reportDelays();
+  }
+
   private reportDelays(): void {
-    this.after(this.script.delayEveryMs, () => {
-      const { delays } = this.script;
-      const delay = delays[this.delayTurn % Math.max(delays.length, 1)];
+    const delays = this.delays;
+    if (delays.length === 0) return;
+    this.delayTimer = this.after(this.delayEveryMs, () => {
+      const delay = delays[this.delayTurn % delays.length];
       this.delayTurn++;
       if (delay !== undefined) this.report(nativeToApp.delay, delay);
       this.reportDelays();
@@ -242,11 +286,11 @@ export class SimulatedScreenView {
         this.touch(args);
         return null;
       case appToNative.stop:
-        this.cancelTimers();
+        this.cancelSession();
         this.update({ phase: 'stopped' });
         return null;
       case appToNative.disconnect:
-        this.cancelTimers();
+        this.cancelSession();
         this.update({ phase: 'disconnected' });
         return null;
       case appToNative.reconnect:
@@ -277,33 +321,56 @@ export class SimulatedScreenView {
         this.update({ lastKeyCode: typeof message.code === 'number' ? message.code : undefined });
         return;
       case 'screenshot':
-        this.update({ screenshots: this.state.screenshots + 1 });
-        this.after(0, () => {
-          this.report(nativeToApp.screenshotResponse, this.script.screenshotSaved ? 'true' : 'false');
-        });
+        this.screenshotRequested();
         return;
       default:
         return;
     }
   }
 
-  private report(method: NativeToAppMethod, args?: string): void {
-    this.sendToApp(method, args).catch((error: unknown) => {
-      simpleLogger.debug(`simulated screen view: ${method} not delivered`, error);
+  private screenshotRequested(): void {
+    const { screenshots, pendingScreenshots } = this.state;
+    if (this.screenshotAnswer === 'held') {
+      this.update({ screenshots: screenshots + 1, pendingScreenshots: pendingScreenshots + 1 });
+      return;
+    }
+    this.update({ screenshots: screenshots + 1 });
+    const saved = this.screenshotAnswer === 'saved';
+    this.after(0, () => {
+      this.report(nativeToApp.screenshotResponse, saved ? 'true' : 'false');
     });
   }
 
-  private after(ms: number, run: () => void): void {
+  private report(method: NativeToAppMethod, args?: string): void {
+    this.sendToApp(method, args).catch((error: unknown) => {
+      // The error's name only: a reply's message may quote what was sent.
+      const reason = error instanceof Error ? error.name : typeof error;
+      simpleLogger.debug(`simulated screen view: ${method} not delivered (${reason})`);
+    });
+  }
+
+  private after(ms: number, run: () => void): ReturnType<typeof setTimeout> {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       run();
     }, ms);
     this.timers.add(timer);
+    return timer;
   }
 
-  private cancelTimers(): void {
+  private cancelDelays(): void {
+    if (this.delayTimer === undefined) return;
+    clearTimeout(this.delayTimer);
+    this.timers.delete(this.delayTimer);
+    this.delayTimer = undefined;
+  }
+
+  /** Ends the session's pending steps: its timers and a first frame held back. */
+  private cancelSession(): void {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
+    this.delayTimer = undefined;
+    this.firstFrameWaiting = false;
   }
 
   private update(change: Partial<SimulatedScreenState>): void {

@@ -5,16 +5,24 @@ export {
   SimulatedScreenView,
   type RecordedScreenViewCall,
   type SimulatedCallFailure,
-  type SimulatedScreenState,
+  type SimulatedScreenshotAnswer,
   type SimulatedScreenViewScript,
-  type SimulatedStreamPhase,
-  type SimulatedTouchMark,
   type SimulatedViewHandle,
 } from './SimulatedScreenView';
+export {
+  type SimulatedScreenState,
+  type SimulatedSize,
+  type SimulatedStreamPhase,
+  type SimulatedTouchMark,
+} from './simulatedScreenState';
 export {
   SimulatedScreenViewComponent,
   type SimulatedScreenViewComponentProps,
 } from './SimulatedScreenViewComponent';
-export { simulatedScreenViewControl, type SimulatedScreenViewControl } from './simulatedScreenViewControl';
+export {
+  simulatedScreenViewControl,
+  type SimulatedCallText,
+  type SimulatedScreenViewControl,
+} from './simulatedScreenViewControl';
 export { simulatedScreenViewHookName } from './simulatedScreenViewHookName';
 export { appToNative, nativeToApp, screenViewChannel } from './screenViewProtocol';

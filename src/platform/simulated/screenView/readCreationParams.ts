@@ -4,6 +4,8 @@ import { base64Decode, standardMessageCodec } from '../../channels';
 export interface SimulatedConnection {
   readonly width: number;
   readonly height: number;
+  /** The phone's serial ("selfId"). */
+  readonly serial: string | undefined;
   /** The parameters name at least one ICE server set, so a connection can be made. */
   readonly connectable: boolean;
 }
@@ -24,12 +26,13 @@ export function readConnection(text: unknown): SimulatedConnection {
     decoded = undefined;
   }
   if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
-    return { ...defaultSize, connectable: false };
+    return { ...defaultSize, serial: undefined, connectable: false };
   }
   const params = decoded as Record<string, unknown>;
   return {
     width: pixels(params.width, defaultSize.width),
     height: pixels(params.height, defaultSize.height),
+    serial: typeof params.selfId === 'string' && params.selfId !== '' ? params.selfId : undefined,
     connectable: Array.isArray(params.ice) && params.ice.length > 0,
   };
 }
