@@ -5,6 +5,7 @@ import { S } from '../framework/l10n';
 import { setLogOutput } from '../framework/logger';
 import { platformPort } from '../framework/utils/platformPorts';
 import { InProcessMessenger, setDefaultBinaryMessenger } from '../platform/channels';
+import { MemoryClipboard } from '../platform/clipboard/MemoryClipboard';
 import { MemoryClock } from '../platform/clock/MemoryClock';
 import { MemoryConnectivity } from '../platform/connectivity/MemoryConnectivity';
 import { MemoryFileSystem } from '../platform/fileSystem/MemoryFileSystem';
@@ -15,6 +16,7 @@ import { MemoryPreferenceStore } from '../platform/preferences/MemoryPreferenceS
 import { MemoryProtectedStore } from '../platform/protectedStore/MemoryProtectedStore';
 import { SeededRandom } from '../platform/random/SeededRandom';
 import { MemoryScreenCapture } from '../platform/screenCapture/MemoryScreenCapture';
+import { MemorySystemBars } from '../platform/systemBars/MemorySystemBars';
 import { MemoryVideoDuration } from '../platform/videoDuration/MemoryVideoDuration';
 import { installSimulatedNativePlugin, type SimulatedNativePlugin } from '../platform/simulated';
 import { envNotifier, Env } from '../network/env';
@@ -68,6 +70,8 @@ describe('start-up', () => {
       jsonWorker: new MemoryJsonWorker(),
       screenCapture: new MemoryScreenCapture(),
       imageCompressor: new MemoryImageCompressor(),
+      clipboard: new MemoryClipboard(),
+      systemBars: new MemorySystemBars(),
     };
 
     const crypto = { random: new SeededRandom(1), loadAssetText: () => Promise.resolve('') };

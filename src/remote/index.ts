@@ -4,3 +4,5 @@ export * from './screenshot';
 // The screenshot's ScreenUtils carries the layout helpers of the touch overlay as well.
 export { ScreenUtils } from './screenshot';
 export * from './model';
+export * from './menu';
+export * from './page';

@@ -12,6 +12,8 @@ import {
 import { CreateOrderEntity, MobileEntity, OrderEntity } from '../../network/entities';
 import { OrderType } from '../../purchase';
 import { PageUtils } from '../shared';
+import { offlineRepositories, wireOfflinePorts } from '../testing/offlineApp';
+import { resetPlatformPorts } from '../../framework/utils/platformPorts';
 import { emailLoginRoute, needLoginPage, onGenerateRoute, routersMap } from './routes';
 
 const mobile = new MobileEntity();
@@ -34,6 +36,7 @@ const builtPages: Readonly<Record<string, string>> = {
   '/profilePage': 'profile-page',
   '/settingPage': 'setting-page',
   '/aboutUsPage': 'about-page',
+  '/mobileControlPage': 'mobile-control-page',
 };
 
 // The pages that are built show themselves; the others stand in with their route's name.
@@ -42,9 +45,10 @@ function pageTestId(name: string): string {
 }
 
 async function renderApp() {
+  wireOfflinePorts();
   setRouteGenerator(onGenerateRoute);
   render(
-    <ProviderScope>
+    <ProviderScope overrides={offlineRepositories()}>
       <LocalizationProvider locale={{ languageCode: 'en' }}>
         <AppNavigator routes={routersMap} initialRouteName="/" />
       </LocalizationProvider>
@@ -56,6 +60,7 @@ async function renderApp() {
 afterEach(() => {
   setRouteGenerator(undefined);
   AuthService.instance.clearToken();
+  resetPlatformPorts();
 });
 
 describe('the route table', () => {

@@ -8,6 +8,7 @@ import {
 } from '../../framework/navigation';
 import { CreateOrderEntity, MobileEntity, OrderDetailEntity, OrderEntity } from '../../network/entities';
 import { OrderType } from '../../purchase';
+import { MobileControlBVPage } from '../../remote';
 import { EmailLoginPage } from '../login';
 import { MainPage } from '../main/MainPage';
 import { AboutPage, ProfilePage, SettingPage } from '../mine';
@@ -23,10 +24,7 @@ const isMobile = isInstance(MobileEntity);
 
 /** Each page's arguments, checked and defaulted the same way whether the page is built yet or not. */
 const argumentsOf: Readonly<Record<string, (args: RouteArgs | undefined) => Record<string, unknown>>> = {
-  '/mobileControlPage': (args) => ({
-    mobile: requiredArg(args, 'mobile', isMobile, 'a MobileEntity'),
-    userId: requiredArg(args, 'userId', isText, 'text'),
-  }),
+  '/mobileControlPage': mobileControlArguments,
   '/mobileControlWrapperPage': (args) => ({
     mobile: requiredArg(args, 'mobile', isMobile, 'a MobileEntity'),
     userId: requiredArg(args, 'userId', isText, 'text'),
@@ -115,6 +113,18 @@ function AboutRoute() {
   return <AboutPage />;
 }
 
+function MobileControlRoute({ args }: RoutePageProps) {
+  const { mobile, userId } = mobileControlArguments(args);
+  return <MobileControlBVPage mobile={mobile} userId={userId} />;
+}
+
+function mobileControlArguments(args: RouteArgs | undefined): { mobile: MobileEntity; userId: string } {
+  return {
+    mobile: requiredArg(args, 'mobile', isMobile, 'a MobileEntity'),
+    userId: requiredArg(args, 'userId', isText, 'text'),
+  };
+}
+
 function WebViewRoute({ args }: RoutePageProps) {
   const { url, title } = webViewArguments(args);
   return <WebViewPage url={url} title={title} />;
@@ -133,7 +143,7 @@ function webViewArguments(args: RouteArgs | undefined): { url: string; title: st
 export const routersMap: RouteTable = {
   [splashRoute]: { component: SplashPage },
   [mainRoute]: { component: MainRoute },
-  '/mobileControlPage': notBuilt('/mobileControlPage'),
+  '/mobileControlPage': { component: MobileControlRoute },
   '/mobileControlWrapperPage': notBuilt('/mobileControlWrapperPage'),
   '/purchasePage': notBuilt('/purchasePage'),
   '/orderConfirmPage': notBuilt('/orderConfirmPage'),

@@ -25,9 +25,8 @@ export interface PlatformPorts {
   readonly jsonWorker: JsonWorkerPort;
   readonly screenCapture: ScreenCapturePort;
   readonly imageCompressor: ImageCompressorPort;
-  // Optional so that wirings made before these ports existed still type; start-up wires both.
-  readonly clipboard?: ClipboardPort;
-  readonly systemBars?: SystemBarsPort;
+  readonly clipboard: ClipboardPort;
+  readonly systemBars: SystemBarsPort;
 }
 
 const defaults: Partial<PlatformPorts> = { clock: systemClock };
@@ -46,7 +45,7 @@ export function resetPlatformPorts(): void {
   wired = { ...defaults };
 }
 
-export function platformPort<K extends keyof PlatformPorts>(name: K): NonNullable<PlatformPorts[K]> {
+export function platformPort<K extends keyof PlatformPorts>(name: K): PlatformPorts[K] {
   const port = wired[name];
   if (port === undefined) {
     throw new Error(`The ${name} port is used before start-up wired it`);

@@ -21,6 +21,7 @@ import {
 import { cacheLanguageKey, LanguageModel, languageProvider } from '../../language/LanguageModel';
 import { resolveAppLocale } from '../../language/resolveAppLocale';
 import { onGenerateRoute, routersMap } from '../../root/routes';
+import { offlineRepositories, wireOfflinePorts } from '../../testing/offlineApp';
 import { userProvider, type UserModel } from '../../user';
 
 export const testToken = 'session-token';
@@ -110,6 +111,7 @@ export interface AccountTestAppOptions {
 export async function renderAccountApp(options: AccountTestAppOptions = {}): Promise<AccountTestApp> {
   setLogOutput(() => undefined);
   const preferences = new MemoryPreferenceStore();
+  wireOfflinePorts();
   configurePlatformPorts({ preferences, protectedStore: new MemoryProtectedStore() });
   const messenger = new InProcessMessenger(() => undefined);
   setDefaultBinaryMessenger(messenger);
@@ -129,6 +131,7 @@ export async function renderAccountApp(options: AccountTestAppOptions = {}): Pro
     overrides: [
       userRepoProvider.overrideWith(() => repository),
       languageProvider.overrideWith(() => languageModel),
+      ...offlineRepositories(),
     ],
   });
   const userModel = container.read(userProvider);
