@@ -177,7 +177,8 @@ describe('the login button', () => {
     await expectToast('Login failure');
     expect(openRouteNames()).toEqual(['/', '/emailLogin']);
     expect(AuthService.instance.isLoggedIn).toBe(false);
-    expect(app.userModel.state.isLogin).toBeUndefined();
+    // Signed out as the Home tab's session restore left it.
+    expect(app.userModel.state.isLogin).toBe(false);
   });
 
   it('does nothing more once the page was left before the answer came', async () => {

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { HomePage as HomeTabPage } from '../../devices';
 import { KeepAliveWidget } from '../../framework/components';
 import { MinePage as MineTabPage } from '../mine';
 import { TabPlaceholderPage } from './TabPlaceholderPage';
@@ -17,7 +18,7 @@ function keptAlive(Page: ComponentType): ComponentType {
 
 // Each tab takes its real page as that page is built.
 function HomePage() {
-  return <TabPlaceholderPage name="Home" />;
+  return <HomeTabPage />;
 }
 function ToolsPage() {
   return <TabPlaceholderPage name="Tools" />;

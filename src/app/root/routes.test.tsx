@@ -55,6 +55,8 @@ async function renderApp() {
     </ProviderScope>,
   );
   await screen.findByTestId('main-page');
+  // The Home tab's session restore finds no stored session; tests sign in after it.
+  await screen.findByTestId('home-empty');
 }
 
 afterEach(() => {
@@ -71,8 +73,8 @@ describe('the route table', () => {
   });
 
   it.each(routeNames)('opens %s for a logged-in user', async (name) => {
-    AuthService.instance.token = 'session';
     await renderApp();
+    AuthService.instance.token = 'session';
     act(() => pushNamed(name, callerArgs[name]));
     expect(openRouteNames()).toEqual(['/', name]);
     await screen.findByTestId(pageTestId(name));
@@ -87,8 +89,8 @@ describe('the route table', () => {
   });
 
   it('an empty stored token counts as logged out', async () => {
-    AuthService.instance.token = '';
     await renderApp();
+    AuthService.instance.token = '';
     act(() => pushNamed('/purchasePage'));
     expect(openRouteNames()).toEqual(['/', emailLoginRoute]);
   });
@@ -102,8 +104,8 @@ describe('the route table', () => {
       'orderType: renewal, orderEntity: none, createEntity: none',
     ],
   ])('%s takes defaults for the optional arguments left out', async (name, args, shown) => {
-    AuthService.instance.token = 'session';
     await renderApp();
+    AuthService.instance.token = 'session';
     act(() => pushNamed(name, args));
     await screen.findByText(shown);
   });
@@ -117,8 +119,8 @@ describe('the route table', () => {
     ['from a page pushed over the main page, keeping its tab', null, []],
     ['from inside the main page, switching to the first tab', 'inside', [0]],
   ])('back to root %s', async (_case, where, tabs) => {
-    AuthService.instance.token = 'session';
     await renderApp();
+    AuthService.instance.token = 'session';
     act(() => pushNamed('/settingPage'));
     act(() => pushNamed('/orderDetailPage', { orderEntity: new OrderEntity() }));
     const switched: number[] = [];

@@ -15,6 +15,8 @@ import { InProcessMessenger, setDefaultBinaryMessenger } from '../../platform/ch
 import { MemoryPreferenceStore } from '../../platform/preferences/MemoryPreferenceStore';
 import { installSimulatedNativePlugin, type SimulatedNativePlugin } from '../../platform/simulated';
 import { onGenerateRoute, routersMap } from '../root/routes';
+import { OfflineScope } from '../testing/OfflineScope';
+import { wireOfflinePorts } from '../testing/offlineApp';
 
 /** A store whose writes can be held back, to see what waits for them. */
 class HeldPreferenceStore extends MemoryPreferenceStore {
@@ -50,6 +52,7 @@ let plugin: SimulatedNativePlugin;
 
 beforeEach(() => {
   store = new HeldPreferenceStore();
+  wireOfflinePorts();
   configurePlatformPorts({ preferences: store });
   const messenger = new InProcessMessenger(() => undefined);
   setDefaultBinaryMessenger(messenger);
@@ -68,9 +71,11 @@ function sdkSetUps(): number {
 
 async function start() {
   render(
-    <LocalizationProvider locale={{ languageCode: 'zh', scriptCode: 'Hans' }}>
-      <AppNavigator routes={routersMap} initialRouteName="/splash" />
-    </LocalizationProvider>,
+    <OfflineScope>
+      <LocalizationProvider locale={{ languageCode: 'zh', scriptCode: 'Hans' }}>
+        <AppNavigator routes={routersMap} initialRouteName="/splash" />
+      </LocalizationProvider>
+    </OfflineScope>,
   );
   await screen.findByTestId('splash-page');
 }

@@ -14,6 +14,8 @@ import {
 import { MemoryClipboard } from '../../platform/clipboard/MemoryClipboard';
 import { MemoryConnectivity } from '../../platform/connectivity/MemoryConnectivity';
 import { MemoryFileSystem } from '../../platform/fileSystem/MemoryFileSystem';
+import { MemoryPreferenceStore } from '../../platform/preferences/MemoryPreferenceStore';
+import { MemoryProtectedStore } from '../../platform/protectedStore/MemoryProtectedStore';
 import { MemorySystemBars } from '../../platform/systemBars/MemorySystemBars';
 
 // Names that callers probe on any object: answering them would make the repository look like a
@@ -49,9 +51,14 @@ export function offlineRepositories(): ProviderOverride[] {
   );
 }
 
-/** The device services the pages reach at once when drawn; tests reset them with the other ports. */
+/**
+ * The device services the pages reach at once when drawn (storage is empty: nobody is signed in);
+ * a test wires its own over these and resets them with the other ports.
+ */
 export function wireOfflinePorts(): void {
   configurePlatformPorts({
+    preferences: new MemoryPreferenceStore(),
+    protectedStore: new MemoryProtectedStore(),
     connectivity: new MemoryConnectivity(),
     clipboard: new MemoryClipboard(),
     systemBars: new MemorySystemBars(),

@@ -7,7 +7,11 @@ import {
   pushNamed,
   setRouteGenerator,
 } from '../../framework/navigation';
+import { LocalizationProvider } from '../../framework/l10n';
+import { resetPlatformPorts } from '../../framework/utils/platformPorts';
 import { onGenerateRoute, routersMap } from '../root/routes';
+import { OfflineScope } from '../testing/OfflineScope';
+import { wireOfflinePorts } from '../testing/offlineApp';
 import { agreementUrl } from './agreementUrl';
 
 // Jest draws the device view with the double next to this file.
@@ -54,15 +58,24 @@ describe('agreementUrl', () => {
 describe('WebViewPage', () => {
   beforeEach(() => {
     drawnWebViews.length = 0;
+    wireOfflinePorts();
     setRouteGenerator(onGenerateRoute);
   });
 
   afterEach(() => {
     setRouteGenerator(undefined);
+    resetPlatformPorts();
   });
 
   async function open(args?: Record<string, unknown>) {
-    render(<AppNavigator routes={routersMap} initialRouteName="/" />);
+    // The main page stands under the viewer, with its Home tab offline.
+    render(
+      <OfflineScope>
+        <LocalizationProvider locale={{ languageCode: 'en' }}>
+          <AppNavigator routes={routersMap} initialRouteName="/" />
+        </LocalizationProvider>
+      </OfflineScope>,
+    );
     await screen.findByTestId('main-page');
     act(() => {
       pushNamed('/webViewPage', args);

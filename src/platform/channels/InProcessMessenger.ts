@@ -28,8 +28,10 @@ class Side implements BinaryMessenger {
   async send(channel: string, message: Uint8Array | null): Promise<Uint8Array | null> {
     // The other side never shares the sender's buffer, and never answers within the send call.
     const copy = message?.slice() ?? null;
-    await Promise.resolve();
+    // A message goes to the handler that was there when it was sent, as on a device, where what
+    // was posted before a view went away still reaches it.
     const handler = this.peer.handlers.get(channel);
+    await Promise.resolve();
     if (handler === undefined) {
       return null;
     }

@@ -11,6 +11,7 @@ function finger(from: [number, number], to: [number, number], active = true) {
   clock += 16;
   const [x, y] = to;
   return {
+    preventDefault: jest.fn(),
     nativeEvent: {
       touches: active ? [{ pageX: x, pageY: y }] : [],
       changedTouches: [{ pageX: x, pageY: y }],

@@ -44,9 +44,12 @@ export class EdgeSnapGesture {
         // The horizontal part of the drag is dropped: the button stays against the right edge.
         this.top.setValue(this.grabbedAt + gesture.dy);
       },
-      onPanResponderRelease: () => {
+      onPanResponderRelease: (event) => {
         this.settle();
         if (!this.dragging) {
+          // A browser follows a tap with a click at the same place, which would land on the
+          // barrier of the menu this tap opens and close it at once.
+          event.preventDefault();
           this.settings.onTap();
         }
       },

@@ -147,6 +147,9 @@ export async function renderAccountApp(options: AccountTestAppOptions = {}): Pro
     </ProviderScope>,
   );
   await screen.findByTestId('main-page');
+  // The Home tab restores the session when it first loads; the tests count only their own calls.
+  await screen.findByTestId('home-empty');
+  repository.calls.length = 0;
   return { repository, plugin, preferences, userModel, languageModel };
 }
 

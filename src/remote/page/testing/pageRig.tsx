@@ -153,6 +153,7 @@ export async function tapMenuButton(): Promise<void> {
       touchHistory: history(true),
     });
     fireEvent(button, 'responderRelease', {
+      preventDefault: () => undefined,
       nativeEvent: { touches: [], changedTouches: [at] },
       touchHistory: history(false),
     });

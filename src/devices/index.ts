@@ -1,0 +1,8 @@
+export { HomePage } from './home';
+export {
+  MobileListRefreshAction,
+  MobileModel,
+  mobileProvider,
+  type MobileModelArgs,
+  type MobileModelDeps,
+} from './mobile';
