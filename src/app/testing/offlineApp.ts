@@ -16,6 +16,7 @@ import { MemoryConnectivity } from '../../platform/connectivity/MemoryConnectivi
 import { MemoryFileSystem } from '../../platform/fileSystem/MemoryFileSystem';
 import { MemoryPreferenceStore } from '../../platform/preferences/MemoryPreferenceStore';
 import { MemoryProtectedStore } from '../../platform/protectedStore/MemoryProtectedStore';
+import { MemoryScreenCapture } from '../../platform/screenCapture/MemoryScreenCapture';
 import { MemorySystemBars } from '../../platform/systemBars/MemorySystemBars';
 
 // Names that callers probe on any object: answering them would make the repository look like a
@@ -63,5 +64,6 @@ export function wireOfflinePorts(): void {
     clipboard: new MemoryClipboard(),
     systemBars: new MemorySystemBars(),
     fileSystem: new MemoryFileSystem(),
+    screenCapture: new MemoryScreenCapture(),
   });
 }

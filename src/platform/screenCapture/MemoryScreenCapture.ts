@@ -8,6 +8,12 @@ export class MemoryScreenCapture implements ScreenCapturePort {
   /** Awaited before each capture answers, so a test can act while a capture is under way. */
   gate: (() => Promise<void>) | undefined;
 
+  prepared = 0;
+
+  prepare(): void {
+    this.prepared += 1;
+  }
+
   async capturePng(view: CaptureView, size: LogicalSize): Promise<Uint8Array> {
     this.captures.push({ view, size });
     await this.gate?.();

@@ -15,6 +15,24 @@ function pngOf(canvas: HTMLCanvasElement): Promise<Uint8Array> {
   });
 }
 
+type Html2Canvas = (typeof import('html2canvas-pro'))['default'];
+
+// Loaded when a page that captures is shown, not with the app.
+let loaded: Html2Canvas | undefined;
+let loading: Promise<Html2Canvas> | undefined;
+
+function load(): Promise<Html2Canvas> {
+  loading ??= import('html2canvas-pro').then(
+    (module) => (loaded = module.default),
+    (error: unknown) => {
+      // A later capture may try again.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
 /** react-native-web hands out the DOM element of a view as its ref; that element is drawn. */
 export const screenCapture: ScreenCapturePort = {
   async capturePng(view, size) {
@@ -22,9 +40,15 @@ export const screenCapture: ScreenCapturePort = {
       throw new Error('The view to capture is not a DOM element');
     }
     const { width, height } = imagePixelSize(size);
-    // Loaded on the first capture, not with the app.
-    const { default: html2canvas } = await import('html2canvas-pro');
+    // Once loaded, the drawing library copies the element before this call first waits, so a view
+    // removed right after the call is still drawn.
+    const html2canvas = loaded ?? (await load());
     const canvas = await html2canvas(view, { scale: 1, width, height, logging: false });
     return pngOf(canvas);
+  },
+  prepare() {
+    load().catch(() => {
+      // The capture that needs it will report the failure.
+    });
   },
 };

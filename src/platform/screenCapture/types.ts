@@ -17,4 +17,9 @@ export interface ScreenCapturePort {
    * size gives one image pixel per logical pixel. Rejects when the view cannot be captured.
    */
   capturePng(view: CaptureView, size: LogicalSize): Promise<Uint8Array>;
+  /**
+   * Readies what a capture needs, so that a later capture reads the view at the moment it is asked
+   * for, even when the view goes away right after (a capture as the page leaves).
+   */
+  prepare(): void;
 }

@@ -29,5 +29,8 @@ export function viewShotCapture(captureRef: CaptureRef): ScreenCapturePort {
       });
       return forge.util.binary.base64.decode(base64);
     },
+    prepare() {
+      // The native capture is always at hand.
+    },
   };
 }

@@ -32,6 +32,7 @@ export function MobileControlBVPage({ mobile, userId }: MobileControlBVPageProps
     () => new MobileControlPageController({ model, mobile, routeKey, clipboard: platformPort('clipboard') }),
   );
   useEffect(() => {
+    platformPort('screenCapture').prepare();
     page.start();
     return () => {
       page.stop();
