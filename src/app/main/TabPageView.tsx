@@ -1,6 +1,7 @@
 import { useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeepAliveScopeContext, type KeepAliveScope } from '../../framework/components';
+import { VisibilityScope } from '../../framework/visibility';
 
 export interface TabPageViewProps {
   readonly pages: readonly ComponentType[];
@@ -55,7 +56,9 @@ export function TabPageView({ pages, index }: TabPageViewProps) {
             style={[styles.page, { left: `${String((page - index) * 100)}%` }]}
           >
             <KeepAliveScopeContext.Provider value={scopes[page]}>
-              <Page />
+              <VisibilityScope visible={shown}>
+                <Page />
+              </VisibilityScope>
             </KeepAliveScopeContext.Provider>
           </View>
         );

@@ -1,0 +1,74 @@
+import { useCallback, useRef } from 'react';
+import { hideCustomDialog, showLoadingDialog } from '../../framework/dialogs';
+import { MobileCmdStateEnum, MobileStateEnumExtension } from '../../framework/enums/MobileCmdStateEnum';
+import { useMounted } from '../../framework/hooks';
+import { S } from '../../framework/l10n';
+import { logFailure, logger } from '../../framework/logger';
+import { openPage } from '../../framework/navigation';
+import { showToast } from '../../framework/toast';
+import { describeError } from '../../framework/utils/describeError';
+import type { MobileEntity } from '../../network/entities';
+import type { MobileModel } from '../mobile';
+import { keptUserId } from './keptUserId';
+
+export const mobileControlRoute = '/mobileControlPage';
+
+/** The read that a card tap makes; transport failures reach the caller. */
+type FreshRead = Pick<MobileModel, 'getMobileInfo' | 'userInfo'>;
+
+/**
+ * The card tap: reads the phone's fresh state behind the loading dialog and opens remote control
+ * unless the phone is not in its normal state. While one read runs, further taps do nothing, also
+ * when its dialog has been dismissed, so remote control is opened once. `onOpened` hears of each
+ * phone it was opened for.
+ */
+export function useMobileControlOpener(
+  model: FreshRead,
+  pageRouteKey: string | undefined,
+  onOpened: (phone: MobileEntity) => void,
+): (phone: MobileEntity) => void {
+  const isShown = useMounted();
+  const reading = useRef(false);
+
+  const open = useCallback(
+    async (phone: MobileEntity) => {
+      showLoadingDialog().catch(logFailure('showing the loading dialog'));
+      let fresh: MobileEntity | undefined;
+      let reached = true;
+      try {
+        fresh = await model.getMobileInfo(phone);
+      } catch (error) {
+        logger.error(() => `get mobile info handle exception: ${describeError(error)}`);
+        reached = false;
+      }
+      if (pageRouteKey !== undefined) {
+        hideCustomDialog(pageRouteKey);
+      }
+      if (!isShown()) {
+        return;
+      }
+      if (reached && fresh?.cmdState !== MobileStateEnumExtension.value(MobileCmdStateEnum.normal)) {
+        showToast(S.current.mobileOfflineRemind).catch(logFailure('showing a toast'));
+        return;
+      }
+      openPage(mobileControlRoute, { mobile: phone, userId: keptUserId(model.userInfo) });
+      onOpened(phone);
+    },
+    [model, pageRouteKey, isShown, onOpened],
+  );
+
+  return useCallback(
+    (phone: MobileEntity) => {
+      if (reading.current) {
+        return;
+      }
+      reading.current = true;
+      open(phone)
+        .catch(logFailure('opening remote control'))
+        .finally(() => {
+          reading.current = false;
+        });
+    },
+    [open],
+  );
+}

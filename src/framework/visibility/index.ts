@@ -1,0 +1,3 @@
+export { useFullyVisible, useIsFullyVisible } from './useFullyVisible';
+export { isRouteUncovered, useRouteUncovered } from './useRouteUncovered';
+export { VisibilityScope, VisibilityScopeContext, type VisibilityScopeProps } from './VisibilityScope';
