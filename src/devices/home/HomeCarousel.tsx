@@ -12,7 +12,7 @@ import { usePhoneCards } from './usePhoneCards';
 
 export interface HomeCarouselProps {
   readonly phones: readonly MobileEntity[];
-  readonly pictureRefreshes: ReadonlyMap<string, number>;
+  readonly screenshotSaves: ReadonlyMap<string, number>;
   readonly onTap: (phone: MobileEntity) => void;
   readonly onSetting: (phone: MobileEntity) => void;
 }
@@ -27,10 +27,10 @@ const mountedAround = 2;
  * current card is full size and its neighbours, partly in view, a little smaller. Only the pages
  * near the one shown are mounted.
  */
-export function HomeCarousel({ phones, pictureRefreshes, onTap, onSetting }: HomeCarouselProps) {
+export function HomeCarousel({ phones, screenshotSaves, onTap, onSetting }: HomeCarouselProps) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
-  const { cards, tap, setting } = usePhoneCards(phones, pictureRefreshes, { onTap, onSetting });
+  const { cards, tap, setting } = usePhoneCards(phones, screenshotSaves, { onTap, onSetting });
   const style = cardStyleOf(0);
   const pageWidth = width * pageFraction;
   const side = (width - pageWidth) / 2;

@@ -11,7 +11,7 @@ export interface HomeDeviceGridProps {
   readonly phones: readonly MobileEntity[];
   readonly columns: 2 | 3;
   /** Raised per card key when the page knows a screenshot file changed behind its version. */
-  readonly pictureRefreshes: ReadonlyMap<string, number>;
+  readonly screenshotSaves: ReadonlyMap<string, number>;
   readonly onTap: (phone: MobileEntity) => void;
   readonly onSetting: (phone: MobileEntity) => void;
 }
@@ -33,10 +33,10 @@ function rowsOf(cards: readonly PhoneCard[], columns: number): (readonly PhoneCa
  * The phones two or three to a row, in list order. Rows have one fixed height, so only those near
  * the screen are mounted, however long the list.
  */
-export function HomeDeviceGrid({ phones, columns, pictureRefreshes, onTap, onSetting }: HomeDeviceGridProps) {
+export function HomeDeviceGrid({ phones, columns, screenshotSaves, onTap, onSetting }: HomeDeviceGridProps) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
-  const { cards, tap, setting } = usePhoneCards(phones, pictureRefreshes, { onTap, onSetting });
+  const { cards, tap, setting } = usePhoneCards(phones, screenshotSaves, { onTap, onSetting });
   const rows = useMemo(() => rowsOf(cards, columns), [cards, columns]);
   const style = cardStyleOf(columns === 2 ? 1 : 2);
 

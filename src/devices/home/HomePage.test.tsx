@@ -4,6 +4,7 @@ import { pop } from '../../framework/navigation';
 import { tokenStorageKey } from '../../framework/storage';
 import { toastController } from '../../framework/toast';
 import { MobileEntity } from '../../network/entities';
+import { MobileScreenshotCache } from '../../remote';
 import { cardKey, openRouteNames, renderHome, installHomeBackend } from './testing/homeTestApp';
 
 const backend = installHomeBackend();
@@ -159,12 +160,16 @@ describe('the cards', () => {
       mobile.screenshotNotifier.value += 1;
     });
     await waitFor(() => expect(pictureUri(1)).toBe(`file://${screenshotOf(1)}?v=1.0`));
-    app.files.write(screenshotOf(1), 'at the exit');
     const reads = app.files.reads.length;
     act(() => {
       pop();
     });
-    // The reload after the return brings a new entity; the file is read anew under a new version.
+    // The reload after the return brings a new entity for the same phone.
+    await waitFor(() => expect(pictureUri(1)).toBe(`file://${screenshotOf(1)}?v=0.0`), slow);
+    // The save made as remote control closed finishes only now, after that reload.
+    await act(async () => {
+      await MobileScreenshotCache.captureAndSaveScreenshot('SN0001', new TextEncoder().encode('at the exit'));
+    });
     await waitFor(() => expect(pictureUri(1)).toBe(`file://${screenshotOf(1)}?v=0.1`), slow);
     expect(pictureUri(2)).toBe(`file://${screenshotOf(2)}?v=0.0`);
     expect(app.files.reads.length).toBe(reads);

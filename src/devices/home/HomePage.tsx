@@ -11,6 +11,7 @@ import { useWatch } from '../../framework/providers';
 import { ViewState } from '../../framework/viewstate';
 import { useFullyVisible } from '../../framework/visibility';
 import type { MobileEntity } from '../../network/entities';
+import { screenshotSaves as savedScreenshots } from '../../remote';
 import { MobileListRefreshAction, type MobileModel, type MobileModelArgs, mobileProvider } from '../mobile';
 import type { PreviewMode } from './DeviceStyleConfig';
 import { showHomeDeviceDialog } from './dialog/showHomeDeviceDialog';
@@ -26,7 +27,6 @@ import {
 } from './screenshot/ScreenshotPictureCacheContext';
 import { useHomeListeners } from './useHomeListeners';
 import { useMobileControlOpener } from './useMobileControlOpener';
-import { usePictureRefreshes } from './usePictureRefreshes';
 
 export const groupManagerRoute = '/groupManagerPage';
 export const purchaseRoute = '/purchasePage';
@@ -64,21 +64,11 @@ export function HomePage() {
   const routeKey = useContext(NavigationRouteContext)?.key;
 
   useHomeListeners(model);
-  const list = model.state.viewState === ViewState.content ? model.state.data : undefined;
-  const pictureRefreshes = usePictureRefreshes(list);
+  const screenshotSaves = useSyncExternalStore(savedScreenshots.subscribe, savedScreenshots.snapshot);
   useFullyVisible(() => {
-    pictureRefreshes.shownAgain();
     model.dispatch(new MobileListRefreshAction());
   });
-
-  const { opened } = pictureRefreshes;
-  const onOpened = useCallback(
-    (phone: MobileEntity) => {
-      opened(phone, model.state.data ?? []);
-    },
-    [opened, model],
-  );
-  const gotoMobileControlPage = useMobileControlOpener(model, routeKey, onOpened);
+  const gotoMobileControlPage = useMobileControlOpener(model, routeKey);
 
   const sheetOpen = useRef(false);
   const showPreviewSheet = () => {
@@ -121,7 +111,7 @@ export function HomePage() {
     return mode === 0 ? (
       <HomeCarousel
         phones={phones}
-        pictureRefreshes={pictureRefreshes.refreshes}
+        screenshotSaves={screenshotSaves}
         onTap={gotoMobileControlPage}
         onSetting={showDeviceSetting}
       />
@@ -129,7 +119,7 @@ export function HomePage() {
       <HomeDeviceGrid
         phones={phones}
         columns={mode === 1 ? 2 : 3}
-        pictureRefreshes={pictureRefreshes.refreshes}
+        screenshotSaves={screenshotSaves}
         onTap={gotoMobileControlPage}
         onSetting={showDeviceSetting}
       />

@@ -19,13 +19,11 @@ type FreshRead = Pick<MobileModel, 'getMobileInfo' | 'userInfo'>;
 /**
  * The card tap: reads the phone's fresh state behind the loading dialog and opens remote control
  * unless the phone is not in its normal state. While one read runs, further taps do nothing, also
- * when its dialog has been dismissed, so remote control is opened once. `onOpened` hears of each
- * phone it was opened for.
+ * when its dialog has been dismissed, so remote control is opened once.
  */
 export function useMobileControlOpener(
   model: FreshRead,
   pageRouteKey: string | undefined,
-  onOpened: (phone: MobileEntity) => void,
 ): (phone: MobileEntity) => void {
   const isShown = useMounted();
   const reading = useRef(false);
@@ -52,9 +50,8 @@ export function useMobileControlOpener(
         return;
       }
       openPage(mobileControlRoute, { mobile: phone, userId: keptUserId(model.userInfo) });
-      onOpened(phone);
     },
-    [model, pageRouteKey, isShown, onOpened],
+    [model, pageRouteKey, isShown],
   );
 
   return useCallback(

@@ -8,7 +8,7 @@ export interface PhoneCard {
   readonly key: string;
   readonly mobileSn: string;
   readonly name: string;
-  /** The screenshot's version: its change counter and the page's refreshes of it. */
+  /** The screenshot's version: the phone's own counter and the files saved for it in this run. */
   readonly pictureVersion: string;
 }
 
@@ -30,7 +30,7 @@ export interface PhoneCards {
  */
 export function usePhoneCards(
   phones: readonly MobileEntity[],
-  pictureRefreshes: ReadonlyMap<string, number>,
+  screenshotSaves: ReadonlyMap<string, number>,
   { onTap, onSetting }: PhoneCardHandlers,
 ): PhoneCards {
   const [revision, redraw] = useReducer((count: number) => count + 1, 0);
@@ -55,12 +55,12 @@ export function usePhoneCards(
           key,
           mobileSn: phone.mobileSn ?? '',
           name: phone.mobileName ?? '',
-          pictureVersion: `${String(phone.screenshotNotifier.value)}.${String(pictureRefreshes.get(key) ?? 0)}`,
+          pictureVersion: `${String(phone.screenshotNotifier.value)}.${String(screenshotSaves.get(phone.mobileSn ?? '') ?? 0)}`,
         };
       }),
     // The revision stands for the entities' notifiers, which the list's identity does not show.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [phones, keys, pictureRefreshes, revision],
+    [phones, keys, screenshotSaves, revision],
   );
 
   // Cards that did not redraw still hand out their key: it finds the phone of the list shown now.

@@ -2,6 +2,7 @@ import { logger } from '../../framework/logger';
 import { describeError, platformPort } from '../../framework/utils';
 import type { FileSystemPort } from '../../platform/fileSystem/types';
 import { screenshotFileName } from './screenshotFileName';
+import { screenshotSaves } from './screenshotSaves';
 
 let partSequence = 0;
 
@@ -46,6 +47,7 @@ export const MobileScreenshotCache = {
         await removeQuietly(fileSystem, part);
         throw error;
       }
+      screenshotSaves.noteSaved(mobileSn);
       return path;
     } catch (error) {
       const stack = error instanceof Error ? (error.stack ?? '') : '';
