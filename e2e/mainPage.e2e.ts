@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot } from './screenshot';
 
 const tabs = ['home', 'tools', 'mine'] as const;
-const pageIds = { home: 'tab-placeholder-Home', tools: 'tab-placeholder-Tools', mine: 'mine-page' } as const;
+const pageIds = { home: 'home-page', tools: 'tab-placeholder-Tools', mine: 'mine-page' } as const;
 
 async function isOnTop(page: Page, testId: string): Promise<boolean> {
   return page.getByTestId(testId).evaluate((element) => {
