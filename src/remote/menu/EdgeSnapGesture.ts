@@ -1,4 +1,10 @@
-import { Animated, Easing, PanResponder, type GestureResponderHandlers } from 'react-native';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  type GestureResponderEvent,
+  type GestureResponderHandlers,
+} from 'react-native';
 import { edgeSnapTop } from './edgeSnapPosition';
 
 /** What the gesture reads at the moment a finger acts, refreshed after every draw. */
@@ -6,6 +12,17 @@ export interface EdgeSnapSettings {
   readonly onTap: () => void;
   readonly screenHeight: number;
   readonly reduceMotion: boolean;
+}
+
+interface FingerPlace {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** Where the finger that moved is on the page. */
+function fingerPlace(event: GestureResponderEvent): FingerPlace {
+  const touch = event.nativeEvent.changedTouches[0] ?? event.nativeEvent;
+  return { x: touch.pageX, y: touch.pageY };
 }
 
 export const edgeSnapStartTop = 228;
@@ -23,28 +40,27 @@ export class EdgeSnapGesture {
   readonly top = new Animated.Value(edgeSnapStartTop);
   readonly panHandlers: GestureResponderHandlers;
   private grabbedAt = edgeSnapStartTop;
+  private fingerAt: FingerPlace = { x: 0, y: 0 };
   private dragging = false;
 
   constructor(private settings: EdgeSnapSettings) {
     this.panHandlers = PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: () => {
+      onPanResponderGrant: (event) => {
         this.dragging = false;
+        this.fingerAt = fingerPlace(event);
         // A grab during the snap-back holds the button where it is.
         this.top.stopAnimation((current) => {
           this.grabbedAt = current;
         });
       },
-      onPanResponderMove: (_event, gesture) => {
-        if (!this.dragging && Math.hypot(gesture.dx, gesture.dy) < tapSlop) {
-          return;
-        }
-        this.dragging = true;
-        // The horizontal part of the drag is dropped: the button stays against the right edge.
-        this.top.setValue(this.grabbedAt + gesture.dy);
+      onPanResponderMove: (event) => {
+        this.follow(event);
       },
       onPanResponderRelease: (event) => {
+        // The finger's last stretch may come with the lift alone, without a move of its own.
+        this.follow(event);
         this.settle();
         if (!this.dragging) {
           // A browser follows a tap with a click at the same place, which would land on the
@@ -57,6 +73,20 @@ export class EdgeSnapGesture {
         this.settle();
       },
     }).panHandlers;
+  }
+
+  // Measured from where the finger went down, not from the gesture's summed moves: a browser may
+  // fold the first stretch of a drag into the press, and the sum then falls short of the finger.
+  private follow(event: GestureResponderEvent): void {
+    const now = fingerPlace(event);
+    const dx = now.x - this.fingerAt.x;
+    const dy = now.y - this.fingerAt.y;
+    if (!this.dragging && Math.hypot(dx, dy) < tapSlop) {
+      return;
+    }
+    this.dragging = true;
+    // The horizontal part of the drag is dropped: the button stays against the right edge.
+    this.top.setValue(this.grabbedAt + dy);
   }
 
   update(settings: EdgeSnapSettings): void {
