@@ -192,13 +192,26 @@ for (const [name, fault] of faults) {
     await saveScreenshot(page, `login-fault-${name.replace(/\W+/g, '-')}`);
   });
 
-  test(`the user record meets ${name}: still signed in, without the record`, async ({ page, request }) => {
+  // The envelope's 401 says the new session is not valid after all: the Home tab signs the user
+  // out again.
+  const signsOut = 'code' in fault;
+  test(`the user record meets ${name}: ${signsOut ? 'signed out again' : 'still signed in, without the record'}`, async ({
+    page,
+    request,
+  }) => {
     const errors = watchErrors(page);
     await startApp(page);
     await openMineTab(page);
     await fillLoginForm(page, request, email);
     await injectFault(request, { path: 'system/user/getInfo', ...fault });
     await page.getByTestId('login-submit').tap();
+    if (signsOut) {
+      await expectToast(page, '登录失败');
+      await page.getByTestId('left-back').tap();
+      await expect(page.getByTestId('mine-login')).toBeVisible();
+      expect(errors).toEqual([]);
+      return;
+    }
     await expectToast(page, '登录成功');
     await expect(page.getByTestId('mine-email')).toHaveText('');
     await expect(page.getByTestId('mine-user-id')).toHaveText('ID:');

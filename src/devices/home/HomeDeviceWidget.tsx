@@ -42,50 +42,53 @@ function HomeDeviceCard({
   // The button is drawn small; the area that takes its tap is never under 44 × 44.
   const settingWidth = scaleWidth(Math.max(touchSide, config.buttonSize.width + 2 * config.padding));
   const settingHeight = Math.max(scaleWidth(touchSide), bar + border);
+  // The Setting button lies over the card, not inside it: one button never holds another.
   return (
-    <Pressable
-      testID={`home-device-${phoneKey}`}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      style={styles.card}
-      onPress={() => {
-        onTap(phoneKey);
-      }}
-    >
-      <View style={[styles.frame, { borderRadius: radius, borderWidth: border }]}>
-        {uri !== undefined ? (
-          <Image
-            testID={`home-device-picture-${phoneKey}`}
-            source={{ uri }}
-            resizeMode="cover"
-            style={styles.fill}
-          />
-        ) : (
-          <AssetImage
-            testID={`home-device-temp-${phoneKey}`}
-            path="assets/images/home/icon_device_temp.png"
-            resizeMode="cover"
-            style={styles.fill}
-          />
-        )}
-        <View
-          testID={`home-device-bar-${phoneKey}`}
-          style={[styles.bar, { height: bar, paddingHorizontal: scaleWidth(config.padding) }]}
-        >
-          <AssetImage path="assets/images/home/icon_home_device.png" height={config.iconHeight} />
-          <Text
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={[
-              styles.name,
-              { marginLeft: scaleWidth(config.gap), fontSize: scaleWidth(config.nameFontSize) },
-            ]}
+    <View style={styles.card}>
+      <Pressable
+        testID={`home-device-${phoneKey}`}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        style={styles.card}
+        onPress={() => {
+          onTap(phoneKey);
+        }}
+      >
+        <View style={[styles.frame, { borderRadius: radius, borderWidth: border }]}>
+          {uri !== undefined ? (
+            <Image
+              testID={`home-device-picture-${phoneKey}`}
+              source={{ uri }}
+              resizeMode="cover"
+              style={styles.fill}
+            />
+          ) : (
+            <AssetImage
+              testID={`home-device-temp-${phoneKey}`}
+              path="assets/images/home/icon_device_temp.png"
+              resizeMode="cover"
+              style={styles.fill}
+            />
+          )}
+          <View
+            testID={`home-device-bar-${phoneKey}`}
+            style={[styles.bar, { height: bar, paddingHorizontal: scaleWidth(config.padding) }]}
           >
-            {name}
-          </Text>
-          <View style={{ width: scaleWidth(config.buttonSize.width) }} />
+            <AssetImage path="assets/images/home/icon_home_device.png" height={config.iconHeight} />
+            <Text
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[
+                styles.name,
+                { marginLeft: scaleWidth(config.gap), fontSize: scaleWidth(config.nameFontSize) },
+              ]}
+            >
+              {name}
+            </Text>
+            <View style={{ width: scaleWidth(config.buttonSize.width) }} />
+          </View>
         </View>
-      </View>
+      </Pressable>
       <Pressable
         testID={`home-device-setting-${phoneKey}`}
         accessibilityRole="button"
@@ -118,7 +121,7 @@ function HomeDeviceCard({
           </Text>
         </View>
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
