@@ -4,9 +4,7 @@
 import { ProviderContainer } from '../../framework/providers';
 import { configurePlatformPorts, resetPlatformPorts } from '../../framework/utils/platformPorts';
 import { ViewState } from '../../framework/viewstate';
-import type { MobileEntity } from '../../network/entities';
 import { scheduleBaseUrl } from '../../network/env/scheduleBaseUrl';
-import { MobileRepositoryImpl } from '../../network/repositories';
 import { testKeys, type TestKeys, useAppKeys } from '../../network/repositories/testing/cryptoFixtures';
 import {
   type RepositoryBackend,
@@ -22,6 +20,7 @@ import {
 import type { MobileControlModel } from './MobileControlModel';
 import { mobileControlProvider } from './mobileControlProvider';
 import { eventName } from './testing/mobileControlFixtures';
+import { normalPhone } from './testing/seededPhone';
 
 const settleMs = 200_000;
 
@@ -52,13 +51,6 @@ async function until(what: string, condition: () => boolean): Promise<void> {
     await new Promise<void>((resolve) => setImmediate(resolve));
   }
   throw new Error(`still waiting for ${what}`);
-}
-
-async function normalPhone(): Promise<MobileEntity> {
-  const list = await new MobileRepositoryImpl().getMobileList();
-  const mobile = list?.data?.find((m) => m.cmdState === 1);
-  if (mobile === undefined) throw new Error('the seed has no normal phone');
-  return mobile;
 }
 
 test('a whole session runs against the dev backend and logs no credential', async () => {

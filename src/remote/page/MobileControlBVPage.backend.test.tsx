@@ -1,8 +1,6 @@
 // The page against the dev backend: the set-up decrypts a real ICE list, the simulated view streams
 // from it, and leaving by the menu tells the server that the session ends.
 import { act } from '@testing-library/react-native';
-import type { MobileEntity } from '../../network/entities';
-import { MobileRepositoryImpl } from '../../network/repositories';
 import { testKeys, type TestKeys, useAppKeys } from '../../network/repositories/testing/cryptoFixtures';
 import {
   type RepositoryBackend,
@@ -15,6 +13,7 @@ import {
   openRouteNames,
   pickMenuEntry,
 } from './testing/pageRig';
+import { normalPhone } from '../model/testing/seededPhone';
 
 // Jest resolves the device's native view; the page runs on the simulated one here.
 jest.mock('../screenView/ScreenPlatformView', () =>
@@ -51,13 +50,6 @@ async function until(what: string, condition: () => boolean): Promise<void> {
     if (condition()) return;
   }
   throw new Error(`still waiting for ${what}`);
-}
-
-async function normalPhone(): Promise<MobileEntity> {
-  const list = await new MobileRepositoryImpl().getMobileList();
-  const mobile = list?.data?.find((m) => m.cmdState === 1);
-  if (mobile === undefined) throw new Error('the seed has no normal phone');
-  return mobile;
 }
 
 test('a session from the set-up to the exit, with the server told of each step', async () => {
