@@ -1,0 +1,185 @@
+import { useCallback, useRef, type RefObject } from 'react';
+import { hideCustomDialog, showActionDialog, showLoadingDialog } from '../../framework/dialogs';
+import { useMounted } from '../../framework/hooks';
+import { S } from '../../framework/l10n';
+import { logFailure, logger } from '../../framework/logger';
+import { useProviderRef } from '../../framework/providers';
+import { showToast } from '../../framework/toast';
+import { describeError } from '../../framework/utils/describeError';
+import type { BaseResultEntity, GroupEntity } from '../../network/entities';
+import { AddGroupDialog } from './AddGroupDialog';
+import { EditGroupDialog } from './EditGroupDialog';
+import { groupProvider } from './groupProvider';
+import { currentGroup } from './groupSelection';
+import type { NameSheetControls } from './NameSheetControls';
+import { showNameSheet } from './showNameSheet';
+
+const systemGroupType = '0';
+
+function toast(text: string): void {
+  if (text === '') return;
+  showToast(text).catch(logFailure('showing a toast'));
+}
+
+/** The server's message, or the fallback when it gave none. */
+function refusalText(answer: BaseResultEntity | undefined, fallback: string): string {
+  const msg = answer?.msg;
+  return msg === undefined || msg === '' ? fallback : msg;
+}
+
+export interface GroupActions {
+  readonly addNewGroup: () => void;
+  readonly editGroup: () => void;
+  readonly deleteGroup: () => void;
+}
+
+/**
+ * The page's add, rename and delete. Each request runs behind the loading dialog, and none starts
+ * while another runs, also when that dialog has been tapped away.
+ */
+export function useGroupActions(
+  pageRouteKey: string,
+  selection: RefObject<GroupEntity | undefined>,
+  clearSelection: () => void,
+): GroupActions {
+  const ref = useProviderRef();
+  const isShown = useMounted();
+  const busy = useRef(false);
+
+  /** The selected group as the list on screen holds it now. */
+  const selectedNow = useCallback((): GroupEntity | undefined => {
+    const selected = selection.current;
+    return selected === undefined ? undefined : currentGroup(ref.read(groupProvider).state.data, selected);
+  }, [ref, selection]);
+
+  const runOnce = useCallback(async (work: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await work();
+    } finally {
+      busy.current = false;
+    }
+  }, []);
+
+  const saveNew = useCallback(
+    (text: string, sheet: NameSheetControls) => {
+      const name = text.trim();
+      if (name === '') {
+        toast(S.current.inputGroupNameHint);
+        return;
+      }
+      runOnce(async () => {
+        showLoadingDialog().catch(logFailure('showing the loading dialog'));
+        let answer: BaseResultEntity | undefined;
+        try {
+          answer = await ref.read(groupProvider).createGroup(name);
+        } catch (error) {
+          logger.error(() => `group create failed: ${describeError(error)}`);
+          sheet.hideDialogAbove();
+          toast(S.current.groupCreateError);
+          return;
+        }
+        sheet.hideDialogAbove();
+        if (answer?.code === 200) {
+          sheet.close();
+        } else {
+          toast(refusalText(answer, S.current.groupCreateError));
+        }
+      }).catch(logFailure('creating a group'));
+    },
+    [ref, runOnce],
+  );
+
+  const saveName = useCallback(
+    (text: string, sheet: NameSheetControls) => {
+      const name = text.trim();
+      if (name === '') {
+        toast(S.current.inputGroupNameHint);
+        return;
+      }
+      const group = selectedNow();
+      if (group === undefined) return;
+      runOnce(async () => {
+        showLoadingDialog().catch(logFailure('showing the loading dialog'));
+        let answer: BaseResultEntity | undefined;
+        try {
+          answer = await ref.read(groupProvider).editeGroupName(group, name);
+        } catch (error) {
+          logger.error(() => `group rename failed: ${describeError(error)}`);
+          sheet.hideDialogAbove();
+          toast(S.current.editError);
+          return;
+        }
+        sheet.hideDialogAbove();
+        if (answer?.code === 200) {
+          sheet.close();
+        } else {
+          toast(refusalText(answer, S.current.editError));
+        }
+      }).catch(logFailure('renaming a group'));
+    },
+    [ref, runOnce, selectedNow],
+  );
+
+  const addNewGroup = useCallback(() => {
+    showNameSheet(<AddGroupDialog onSave={saveNew} />).catch(logFailure('the new-group sheet'));
+  }, [saveNew]);
+
+  const editGroup = useCallback(() => {
+    const group = selectedNow();
+    if (group === undefined) return;
+    if (group.groupType === systemGroupType) {
+      toast(S.current.systemGroupCantEdit);
+      return;
+    }
+    showNameSheet(
+      <EditGroupDialog
+        initialText={group.groupName ?? ''}
+        hint={S.current.inputGroupNameHint}
+        onSave={saveName}
+      />,
+    ).catch(logFailure('the group-name sheet'));
+  }, [saveName, selectedNow]);
+
+  const confirmAndDelete = useCallback(async () => {
+    const shown = selectedNow();
+    if (shown === undefined) return;
+    if (shown.groupType === systemGroupType) {
+      toast(S.current.systemGroupCantDeleted);
+      return;
+    }
+    const answer = await showActionDialog(
+      S.current.deleteGroupTitle,
+      S.current.deleteGroupRemind(shown.groupName ?? ''),
+    );
+    if (!isShown() || answer !== 1) return;
+    await runOnce(async () => {
+      // A reload that ended while the question was open has put a new object in the list.
+      const group = selectedNow() ?? shown;
+      showLoadingDialog().catch(logFailure('showing the loading dialog'));
+      let result: BaseResultEntity | undefined;
+      try {
+        result = await ref.read(groupProvider).removeGroup(group);
+      } catch (error) {
+        logger.error(() => `group delete failed: ${describeError(error)}`);
+        if (isShown()) hideCustomDialog(pageRouteKey);
+        return;
+      }
+      if (!isShown()) return;
+      hideCustomDialog(pageRouteKey);
+      if (result?.code === 200) {
+        clearSelection();
+        toast(S.current.groupDeleteSuccess);
+      } else {
+        toast(result?.msg ?? '');
+      }
+    });
+  }, [clearSelection, isShown, pageRouteKey, ref, runOnce, selectedNow]);
+
+  const deleteGroup = useCallback(() => {
+    confirmAndDelete().catch(logFailure('deleting a group'));
+  }, [confirmAndDelete]);
+
+  return { addNewGroup, editGroup, deleteGroup };
+}
