@@ -53,7 +53,9 @@ export function registerOperationRoutes(app: FastifyInstance, ctx: RouteContext)
   // Hands stored files over to phones: every file must have come through the object store.
   app.post('/orbica/operation/upload', { preHandler: signedIn }, (request) => {
     const body = asFields(request.body);
-    mobilesBySerials(state.data, requireTextList(body, 'mobileSns'));
+    // A phone record without a serial comes as "": it cannot receive the file, the others still do.
+    const serials = requireTextList(body, 'mobileSns').filter((sn) => sn !== '');
+    mobilesBySerials(state.data, serials);
     const files = body.fileDtoList;
     if (!Array.isArray(files) || files.length === 0) {
       return refuse('fileDtoList must be a non-empty list');

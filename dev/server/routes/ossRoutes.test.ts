@@ -55,6 +55,12 @@ describe('the presigned upload', () => {
       fileDtoList: [{ fileUrl: stored.url, fileName: 'game.apk', fileType: 1 }],
     };
     expect((await server.api('POST', '/orbica/operation/upload', handOver)).code).toBe(200);
+    // A phone without a serial is passed over; a list of nothing else, or an unknown serial, is not.
+    const upload = (mobileSns: string[]) =>
+      server.api('POST', '/orbica/operation/upload', { ...handOver, mobileSns });
+    expect((await upload(['SN0001', ''])).code).toBe(200);
+    expect((await upload([''])).code).toBe(500);
+    expect((await upload(['SN0001', 'SN9999'])).code).toBe(500);
     const nowSeconds = Math.floor(Date.now() / 1000);
     const screenshot = { fileUrl: stored.url, uploadTs: nowSeconds, mobileSn: 'SN0001' };
     expect((await server.api('POST', '/orbica/common/uploadPic', screenshot)).code).toBe(200);

@@ -19,3 +19,27 @@ test.each([
     expect(permissions.prompts).toEqual(prompts);
   },
 );
+
+test('requests made while the prompt is open share it; a later request prompts again', async () => {
+  const permissions = new MemoryPermissions(false, true);
+  configurePlatformPorts({ permissions });
+  const answers = await Promise.all([
+    PermissionUtils.requestStoragePermission(),
+    PermissionUtils.requestStoragePermission(),
+    PermissionUtils.requestStoragePermission(),
+  ]);
+  expect(answers).toEqual([true, true, true]);
+  expect(permissions.prompts).toEqual(['allFilesAccess', 'storage']);
+  await PermissionUtils.requestStoragePermission();
+  expect(permissions.prompts).toEqual(['allFilesAccess', 'storage', 'allFilesAccess', 'storage']);
+});
+
+test('a failed prompt is shared and does not block the next request', async () => {
+  const permissions = new MemoryPermissions(false, true);
+  permissions.requestAllFilesAccess = () => Promise.reject(new Error('no activity'));
+  configurePlatformPorts({ permissions });
+  const both = [PermissionUtils.requestStoragePermission(), PermissionUtils.requestStoragePermission()];
+  for (const answer of both) await expect(answer).rejects.toThrow('no activity');
+  permissions.requestAllFilesAccess = () => Promise.resolve(true);
+  await expect(PermissionUtils.requestStoragePermission()).resolves.toBe(true);
+});

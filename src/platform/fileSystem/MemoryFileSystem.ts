@@ -1,4 +1,4 @@
-import type { FileSystemPort } from './types';
+import type { DirectoryEntry, FileSystemPort } from './types';
 
 function parentOf(path: string): string {
   return path.slice(0, Math.max(0, path.lastIndexOf('/')));
@@ -14,6 +14,8 @@ export class MemoryFileSystem implements FileSystemPort {
    * that is still under way would; lets a test look at the file at that moment.
    */
   midWrite: ((path: string) => Promise<void>) | undefined;
+  /** Links by path, each with the path it points to; listed as links and never followed. */
+  readonly links = new Map<string, string>();
   private readonly failing = new Set<string>();
 
   constructor(private readonly documents = '/documents') {
@@ -50,10 +52,15 @@ export class MemoryFileSystem implements FileSystemPort {
 
   makeDirectory(path: string): Promise<void> {
     return this.run(path, () => {
-      for (let dir = path; dir !== ''; dir = parentOf(dir)) {
-        this.directories.add(dir);
-      }
+      this.makeDirectorySync(path);
     });
+  }
+
+  /** Creates the directory and its parents at once, for setting a test's files up. */
+  makeDirectorySync(path: string): void {
+    for (let dir = path; dir !== ''; dir = parentOf(dir)) {
+      this.directories.add(dir);
+    }
   }
 
   async writeFile(path: string, bytes: Uint8Array): Promise<void> {
@@ -81,6 +88,30 @@ export class MemoryFileSystem implements FileSystemPort {
     return this.run(path, () => {
       this.fileAt(path);
       this.files.delete(path);
+    });
+  }
+
+  directoryExists(path: string): Promise<boolean> {
+    return this.run(path, () => this.directories.has(path));
+  }
+
+  listDirectory(path: string): Promise<DirectoryEntry[]> {
+    return this.run(path, () => {
+      if (!this.directories.has(path)) {
+        throw new Error(`ENOENT: no directory at ${path}`);
+      }
+      const inside = (entry: string): boolean => parentOf(entry) === path && entry !== path;
+      const entry = (at: string, kind: DirectoryEntry['kind'], size: number): DirectoryEntry => ({
+        name: at.slice(path.length + 1),
+        path: at,
+        kind,
+        size,
+      });
+      return [
+        ...[...this.directories].filter(inside).map((at) => entry(at, 'directory', 0)),
+        ...[...this.files].filter(([at]) => inside(at)).map(([at, bytes]) => entry(at, 'file', bytes.length)),
+        ...[...this.links.keys()].filter(inside).map((at) => entry(at, 'link', 0)),
+      ];
     });
   }
 

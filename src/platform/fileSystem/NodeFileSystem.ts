@@ -1,5 +1,5 @@
-import { mkdir, open, rename, rm, stat, writeFile } from 'node:fs/promises';
-import type { FileSystemPort } from './types';
+import { lstat, mkdir, open, readdir, rename, rm, stat, writeFile } from 'node:fs/promises';
+import type { DirectoryEntry, DirectoryEntryKind, FileSystemPort } from './types';
 
 /** Test and tooling double over the real files of the machine that runs Node. */
 export class NodeFileSystem implements FileSystemPort {
@@ -54,5 +54,32 @@ export class NodeFileSystem implements FileSystemPort {
 
   async remove(path: string): Promise<void> {
     await rm(path);
+  }
+
+  async directoryExists(path: string): Promise<boolean> {
+    try {
+      return (await stat(path)).isDirectory();
+    } catch {
+      return false;
+    }
+  }
+
+  async listDirectory(path: string): Promise<DirectoryEntry[]> {
+    const entries = await readdir(path, { withFileTypes: true });
+    const base = path.replace(/\/+$/, '');
+    return Promise.all(
+      entries.map(async (entry): Promise<DirectoryEntry> => {
+        const entryPath = `${base}/${entry.name}`;
+        const kind: DirectoryEntryKind = entry.isSymbolicLink()
+          ? 'link'
+          : entry.isDirectory()
+            ? 'directory'
+            : entry.isFile()
+              ? 'file'
+              : 'other';
+        const size = kind === 'file' ? (await lstat(entryPath)).size : 0;
+        return { name: entry.name, path: entryPath, kind, size };
+      }),
+    );
   }
 }

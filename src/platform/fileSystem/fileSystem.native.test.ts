@@ -9,6 +9,7 @@ jest.mock('@dr.pogodin/react-native-fs', () => ({
   writeFile: jest.fn(() => Promise.resolve()),
   moveFile: jest.fn(),
   unlink: jest.fn(() => Promise.resolve()),
+  readDir: jest.fn(),
 }));
 
 const read = jest.mocked(RNFS.read);
@@ -55,4 +56,23 @@ describe('move', () => {
     await expect(fileSystem.move('/d/.a.part', '/d/a.jpg')).rejects.toThrow('no such file');
     expect(RNFS.unlink).not.toHaveBeenCalled();
   });
+});
+
+test('listDirectory tells files from folders and sizes only the files; a missing path is no directory', async () => {
+  const item = (name: string, directory: boolean, size: number) => ({
+    name,
+    path: `/storage/emulated/0/${name}`,
+    size,
+    ctime: null,
+    mtime: null,
+    isDirectory: () => directory,
+    isFile: () => !directory,
+  });
+  jest.mocked(RNFS.readDir).mockResolvedValue([item('Download', true, 4096), item('a.apk', false, 3)]);
+  await expect(fileSystem.listDirectory('/storage/emulated/0')).resolves.toEqual([
+    { name: 'Download', path: '/storage/emulated/0/Download', kind: 'directory', size: 0 },
+    { name: 'a.apk', path: '/storage/emulated/0/a.apk', kind: 'file', size: 3 },
+  ]);
+  jest.mocked(RNFS.stat).mockRejectedValue(new Error('ENOENT'));
+  await expect(fileSystem.directoryExists('/storage/emulated/0/missing')).resolves.toBe(false);
 });

@@ -1,6 +1,6 @@
 import * as RNFS from '@dr.pogodin/react-native-fs';
 import forge from 'node-forge';
-import type { FileSystemPort } from './types';
+import type { DirectoryEntry, FileSystemPort } from './types';
 
 export const fileSystem: FileSystemPort = {
   exists: (path) => RNFS.exists(path),
@@ -32,4 +32,21 @@ export const fileSystem: FileSystemPort = {
     }
   },
   remove: (path) => RNFS.unlink(path),
+  async directoryExists(path) {
+    try {
+      return (await RNFS.stat(path)).isDirectory();
+    } catch {
+      return false;
+    }
+  },
+  async listDirectory(path) {
+    const items = await RNFS.readDir(path);
+    // The library follows links and does not say which entries are links; walkers bound their depth.
+    return items.map((item): DirectoryEntry => ({
+      name: item.name,
+      path: item.path,
+      kind: item.isDirectory() ? 'directory' : item.isFile() ? 'file' : 'other',
+      size: item.isFile() ? item.size : 0,
+    }));
+  },
 };

@@ -1,10 +1,12 @@
+import { seededSharedStorage, sharedStorageRoot } from './sharedStorageSeed';
 import type { FileSystemPort } from './types';
 
 /**
  * The browser has no file paths: a file the user picks is registered here as a Blob under a path
  * (an object URL, so that media elements can open the same path), and only registered files exist.
  * Files the app keeps for itself live under a virtual documents directory, in memory for the
- * page's lifetime.
+ * page's lifetime. The phone's shared storage is a seeded stand-in under "/storage/emulated/0",
+ * so that the file page has something to show.
  */
 export interface WebFileSystem extends FileSystemPort {
   /** Registers `blob` and returns its path. */
@@ -16,6 +18,15 @@ export interface WebFileSystem extends FileSystemPort {
 const documents = '/documents';
 const files = new Map<string, Blob>();
 const directories = new Set<string>([documents]);
+
+const sharedStorage = seededSharedStorage();
+
+function inSharedStorage(path: string): boolean {
+  return (
+    (path === sharedStorageRoot || path.startsWith(`${sharedStorageRoot}/`)) &&
+    !path.split('/').includes('..')
+  );
+}
 
 function fileAt(path: string): Blob {
   const blob = files.get(path);
@@ -54,9 +65,13 @@ export const fileSystem: WebFileSystem = {
     return path;
   },
   unregister: forget,
-  exists: (path) => Promise.resolve(files.has(path)),
-  size: (path) => Promise.resolve().then(() => fileAt(path).size),
+  exists: (path) => (inSharedStorage(path) ? sharedStorage.exists(path) : Promise.resolve(files.has(path))),
+  size: (path) =>
+    inSharedStorage(path) ? sharedStorage.size(path) : Promise.resolve().then(() => fileAt(path).size),
   async readChunk(path, position, length) {
+    if (inSharedStorage(path)) {
+      return sharedStorage.readChunk(path, position, length);
+    }
     const blob = fileAt(path);
     const end = Math.min(blob.size, position + Math.max(0, length));
     if (position >= end) {
@@ -88,8 +103,16 @@ export const fileSystem: WebFileSystem = {
       }
     }),
   remove: (path) =>
-    Promise.resolve().then(() => {
-      fileAt(path);
-      forget(path);
-    }),
+    inSharedStorage(path)
+      ? sharedStorage.remove(path)
+      : Promise.resolve().then(() => {
+          fileAt(path);
+          forget(path);
+        }),
+  directoryExists: (path) =>
+    inSharedStorage(path) ? sharedStorage.directoryExists(path) : Promise.resolve(directories.has(path)),
+  listDirectory: (path) =>
+    inSharedStorage(path)
+      ? sharedStorage.listDirectory(path.replace(/\/+$/, ''))
+      : Promise.reject(new Error('Only the shared storage can be listed')),
 };

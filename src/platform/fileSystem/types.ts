@@ -1,3 +1,17 @@
+/** What an entry of a directory is; a link is reported as a link, never as what it points to. */
+export type DirectoryEntryKind = 'file' | 'directory' | 'link' | 'other';
+
+/** One entry directly inside a directory. */
+export interface DirectoryEntry {
+  /** The entry's own name, without any "/". */
+  readonly name: string;
+  /** The directory's path, "/" and the name. */
+  readonly path: string;
+  readonly kind: DirectoryEntryKind;
+  /** Size in bytes for a file; 0 for anything else. */
+  readonly size: number;
+}
+
 /** The platform's file system, as far as the app reads and keeps files by path. */
 export interface FileSystemPort {
   exists(path: string): Promise<boolean>;
@@ -21,4 +35,11 @@ export interface FileSystemPort {
   move(from: string, to: string): Promise<void>;
   /** Deletes the file; rejects when there is none. */
   remove(path: string): Promise<void>;
+  /** Whether there is a directory (not a file) at `path`. */
+  directoryExists(path: string): Promise<boolean>;
+  /**
+   * The entries directly inside the directory, in the order the platform gives them. Rejects when
+   * the directory cannot be read or there is none.
+   */
+  listDirectory(path: string): Promise<DirectoryEntry[]>;
 }

@@ -1,0 +1,10 @@
+export { APKFileModel } from './APKFileModel';
+export { apkFileProvider } from './apkFileProvider';
+export { EnterFolderAction } from './EnterFolderAction';
+export { FileModel } from './FileModel';
+export { FilePage, type FilePageProps } from './FilePage';
+export { fileProvider } from './fileProvider';
+export { FileTabType } from './FileTabType';
+export { FolderFileModel } from './FolderFileModel';
+export type { FolderProviderState } from './FolderProviderState';
+export { folderProvider } from './folderProvider';
