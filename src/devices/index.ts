@@ -1,3 +1,4 @@
+export { EditGroupDialog, GroupManagerPage } from './groups';
 export { HomePage } from './home';
 export {
   MobileListRefreshAction,

@@ -37,6 +37,7 @@ const builtPages: Readonly<Record<string, string>> = {
   '/settingPage': 'setting-page',
   '/aboutUsPage': 'about-page',
   '/mobileControlPage': 'mobile-control-page',
+  '/groupManagerPage': 'group-manager-page',
 };
 
 // The pages that are built show themselves; the others stand in with their route's name.

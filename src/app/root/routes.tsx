@@ -9,6 +9,7 @@ import {
 import { CreateOrderEntity, MobileEntity, OrderDetailEntity, OrderEntity } from '../../network/entities';
 import { OrderType } from '../../purchase';
 import { MobileControlBVPage } from '../../remote';
+import { GroupManagerPage } from '../../devices';
 import { EmailLoginPage } from '../login';
 import { MainPage } from '../main/MainPage';
 import { AboutPage, ProfilePage, SettingPage } from '../mine';
@@ -147,7 +148,7 @@ export const routersMap: RouteTable = {
   '/mobileControlWrapperPage': notBuilt('/mobileControlWrapperPage'),
   '/purchasePage': notBuilt('/purchasePage'),
   '/orderConfirmPage': notBuilt('/orderConfirmPage'),
-  '/groupManagerPage': notBuilt('/groupManagerPage'),
+  '/groupManagerPage': { component: GroupManagerPage },
   '/resetPage': notBuilt('/resetPage'),
   '/restartPage': notBuilt('/restartPage'),
   '/uploadFileToolsPage': notBuilt('/uploadFileToolsPage'),
