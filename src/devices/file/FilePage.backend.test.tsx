@@ -140,3 +140,18 @@ describe('the Files tab', () => {
     expect(paths).not.toContain(reportPath);
   });
 });
+
+it('a swipe that comes to rest on the Files page selects its tab; one still moving does not', async () => {
+  await renderFilePage([phone('SN0001')]);
+  fireEvent(screen.getByTestId('file-pager-frame'), 'layout', {
+    nativeEvent: { layout: { width: 375, height: 600, x: 0, y: 0 } },
+  });
+  const scrollTo = (x: number) => {
+    fireEvent.scroll(screen.getByTestId('file-pager'), { nativeEvent: { contentOffset: { x, y: 0 } } });
+  };
+  scrollTo(200);
+  expect(screen.getByTestId('file-tab-0').props.accessibilityState).toMatchObject({ selected: true });
+  scrollTo(375);
+  await screen.findByTestId('file-folder-page');
+  expect(screen.getByTestId('file-tab-1').props.accessibilityState).toMatchObject({ selected: true });
+});

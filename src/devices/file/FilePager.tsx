@@ -36,9 +36,12 @@ export function FilePager({ tabs, selected, onSelect, mobiles }: FilePagerProps)
     if (width > 0) scroller.current?.scrollTo({ x: index * width, animated: false });
   }, [index, width]);
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // The browser reports no momentum end: a scroll that comes to rest on a page boundary counts too.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    const position = event.nativeEvent.contentOffset.x / width;
+    const page = Math.round(position);
+    if (Math.abs(position - page) > 0.01) return;
     const tab = tabs[Math.min(tabs.length - 1, Math.max(0, page))];
     if (tab !== undefined && tab !== selected) onSelect(tab);
   };
@@ -46,6 +49,7 @@ export function FilePager({ tabs, selected, onSelect, mobiles }: FilePagerProps)
   return (
     <View
       style={styles.pager}
+      testID="file-pager-frame"
       onLayout={(event) => {
         setWidth(event.nativeEvent.layout.width);
       }}
@@ -54,10 +58,13 @@ export function FilePager({ tabs, selected, onSelect, mobiles }: FilePagerProps)
         ref={(instance) => {
           scroller.current = instance;
         }}
+        testID="file-pager"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onScrollEnd}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onMomentumScrollEnd={onScroll}
         style={styles.pager}
       >
         {tabs.map((tab) => (
