@@ -25,7 +25,7 @@ export interface FilePagerProps {
  */
 export function FilePager({ tabs, selected, onSelect, mobiles }: FilePagerProps) {
   const scroller = useRef<ScrollViewImperativeMethods | null>(null);
-  const [width, setWidth] = useState(0);
+  const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
   const [built, setBuilt] = useState<ReadonlySet<FileTabType>>(() => new Set([selected]));
   if (!built.has(selected)) {
     setBuilt(new Set([...built, selected]));
@@ -51,7 +51,8 @@ export function FilePager({ tabs, selected, onSelect, mobiles }: FilePagerProps)
       style={styles.pager}
       testID="file-pager-frame"
       onLayout={(event) => {
-        setWidth(event.nativeEvent.layout.width);
+        const { layout } = event.nativeEvent;
+        setSize({ width: layout.width, height: layout.height });
       }}
     >
       <ScrollView
@@ -68,7 +69,7 @@ export function FilePager({ tabs, selected, onSelect, mobiles }: FilePagerProps)
         style={styles.pager}
       >
         {tabs.map((tab) => (
-          <View key={tab} style={[styles.page, { width }]} testID={`file-tab-page-${String(tab)}`}>
+          <View key={tab} style={{ width, height }} testID={`file-tab-page-${String(tab)}`}>
             {built.has(tab) ? (
               tab === FileTabType.application ? (
                 <FileApplicationPage mobiles={mobiles} />
@@ -85,5 +86,4 @@ export function FilePager({ tabs, selected, onSelect, mobiles }: FilePagerProps)
 
 const styles = StyleSheet.create({
   pager: { flex: 1, backgroundColor: '#FFFFFF' },
-  page: { flex: 1 },
 });
