@@ -1,3 +1,4 @@
+export { FilePage } from './file';
 export { EditGroupDialog, GroupManagerPage } from './groups';
 export { HomePage } from './home';
 export {

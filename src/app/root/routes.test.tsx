@@ -38,6 +38,7 @@ const builtPages: Readonly<Record<string, string>> = {
   '/aboutUsPage': 'about-page',
   '/mobileControlPage': 'mobile-control-page',
   '/groupManagerPage': 'group-manager-page',
+  '/uploadFilePage': 'file-page',
 };
 
 // The pages that are built show themselves; the others stand in with their route's name.
@@ -98,7 +99,6 @@ describe('the route table', () => {
 
   it.each([
     ['/renewalPackagesPage', undefined, 'mobiles: 0 item(s), spuId: 0'],
-    ['/uploadFilePage', { mobiles: [mobile] }, 'mobiles: 1 item(s), title: '],
     [
       '/orderConfirmPage',
       { orderType: OrderType.renewal },

@@ -9,7 +9,7 @@ import {
 import { CreateOrderEntity, MobileEntity, OrderDetailEntity, OrderEntity } from '../../network/entities';
 import { OrderType } from '../../purchase';
 import { MobileControlBVPage } from '../../remote';
-import { GroupManagerPage } from '../../devices';
+import { FilePage, GroupManagerPage } from '../../devices';
 import { EmailLoginPage } from '../login';
 import { MainPage } from '../main/MainPage';
 import { AboutPage, ProfilePage, SettingPage } from '../mine';
@@ -45,10 +45,7 @@ const argumentsOf: Readonly<Record<string, (args: RouteArgs | undefined) => Reco
       undefined,
     ),
   }),
-  '/uploadFilePage': (args) => ({
-    mobiles: requiredArg(args, 'mobiles', isListOf(isMobile), 'a list of MobileEntity'),
-    title: optionalArg(args, 'title', isText, ''),
-  }),
+  '/uploadFilePage': uploadFileArguments,
   '/orderDetailPage': (args) => ({
     orderEntity: requiredArg(args, 'orderEntity', isInstance(OrderEntity), 'an OrderEntity'),
   }),
@@ -126,6 +123,18 @@ function mobileControlArguments(args: RouteArgs | undefined): { mobile: MobileEn
   };
 }
 
+function UploadFileRoute({ args }: RoutePageProps) {
+  const { mobiles, title } = uploadFileArguments(args);
+  return <FilePage mobiles={mobiles} title={title} />;
+}
+
+function uploadFileArguments(args: RouteArgs | undefined): { mobiles: MobileEntity[]; title: string } {
+  return {
+    mobiles: requiredArg(args, 'mobiles', isListOf(isMobile), 'a list of MobileEntity'),
+    title: optionalArg(args, 'title', isText, ''),
+  };
+}
+
 function WebViewRoute({ args }: RoutePageProps) {
   const { url, title } = webViewArguments(args);
   return <WebViewPage url={url} title={title} />;
@@ -152,7 +161,7 @@ export const routersMap: RouteTable = {
   '/resetPage': notBuilt('/resetPage'),
   '/restartPage': notBuilt('/restartPage'),
   '/uploadFileToolsPage': notBuilt('/uploadFileToolsPage'),
-  '/uploadFilePage': notBuilt('/uploadFilePage'),
+  '/uploadFilePage': { component: UploadFileRoute },
   '/restorePage': notBuilt('/restorePage'),
   '/profilePage': { component: ProfileRoute },
   '/orderListPage': notBuilt('/orderListPage'),
