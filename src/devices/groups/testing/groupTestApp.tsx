@@ -1,17 +1,15 @@
 // Shared by the group page's tests: the page as the first route of a navigation stack, the HTTP
 // stack pointed at a dev backend on loopback, signed in with a live session.
-import { render, screen } from '@testing-library/react-native';
 import { AuthService } from '../../../framework/auth';
-import { LocalizationProvider } from '../../../framework/l10n';
-import { AppNavigator, type RouteTable } from '../../../framework/navigation';
-import { ProviderContainer, ProviderScope } from '../../../framework/providers';
-import { toastController, ToastHost } from '../../../framework/toast';
+import type { ProviderContainer } from '../../../framework/providers';
+import { toastController } from '../../../framework/toast';
 import { CommonInterceptor } from '../../../network/interceptors';
 import {
   type RepositoryBackend,
   startRepositoryBackend,
 } from '../../../network/repositories/testing/repositoryFixtures';
 import { GroupManagerPage } from '../GroupManagerPage';
+import { renderPageAlone } from '../../testing/renderPageAlone';
 
 /** Installs the hooks of a test file: one dev backend, and the seed with a new session per test. */
 export function installGroupBackend(): () => RepositoryBackend {
@@ -41,16 +39,5 @@ export function installGroupBackend(): () => RepositoryBackend {
 
 /** Draws the group page and waits for its first list. */
 export async function renderGroupPage(): Promise<ProviderContainer> {
-  const container = new ProviderContainer();
-  const routes: RouteTable = { '/': { component: GroupManagerPage } };
-  render(
-    <ProviderScope container={container}>
-      <LocalizationProvider locale={{ languageCode: 'en' }}>
-        <AppNavigator routes={routes} initialRouteName="/" />
-        <ToastHost />
-      </LocalizationProvider>
-    </ProviderScope>,
-  );
-  await screen.findByTestId('group-manager-page');
-  return container;
+  return renderPageAlone(GroupManagerPage, 'group-manager-page');
 }
