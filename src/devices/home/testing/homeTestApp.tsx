@@ -147,6 +147,7 @@ export async function renderHome(
     '/mobileControlPage': { component: stubPage('/mobileControlPage', pushes) },
     '/purchasePage': { component: stubPage('/purchasePage', pushes) },
     '/groupManagerPage': { component: stubPage('/groupManagerPage', pushes) },
+    '/uploadFilePage': { component: stubPage('/uploadFilePage', pushes) },
   };
   let setLocale: ((locale: Locale) => void) | undefined;
   render(

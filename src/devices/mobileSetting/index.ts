@@ -1,0 +1,3 @@
+export { MobileSettingItemType, MobileSettingItemTypeExt } from './MobileSettingItemType';
+export { MobileSettingModel } from './MobileSettingModel';
+export { mobileSettingProvider } from './mobileSettingProvider';
