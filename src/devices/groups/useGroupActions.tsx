@@ -4,7 +4,6 @@ import { useMounted } from '../../framework/hooks';
 import { S } from '../../framework/l10n';
 import { logFailure, logger } from '../../framework/logger';
 import { useProviderRef } from '../../framework/providers';
-import { showToast } from '../../framework/toast';
 import { describeError } from '../../framework/utils/describeError';
 import type { BaseResultEntity, GroupEntity } from '../../network/entities';
 import { AddGroupDialog } from './AddGroupDialog';
@@ -13,19 +12,9 @@ import { groupProvider } from './groupProvider';
 import { currentGroup } from './groupSelection';
 import type { NameSheetControls } from './NameSheetControls';
 import { showNameSheet } from './showNameSheet';
+import { refusalText, toast } from '../shared/refusalToast';
 
 const systemGroupType = '0';
-
-function toast(text: string): void {
-  if (text === '') return;
-  showToast(text).catch(logFailure('showing a toast'));
-}
-
-/** The server's message, or the fallback when it gave none. */
-function refusalText(answer: BaseResultEntity | undefined, fallback: string): string {
-  const msg = answer?.msg;
-  return msg === undefined || msg === '' ? fallback : msg;
-}
 
 export interface GroupActions {
   readonly addNewGroup: () => void;

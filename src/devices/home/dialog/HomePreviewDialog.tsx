@@ -1,12 +1,12 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AssetImage, appFontFamily } from '../../../framework/components';
-import { useSafeInsets } from '../../../framework/components/useSafeInsets';
 import { useS } from '../../../framework/l10n';
 import type { ValueNotifier } from '../../../framework/notifier/ValueNotifier';
 import { scaleWidth } from '../../../framework/screen/screenAdaptation';
 import type { PreviewMode } from '../DeviceStyleConfig';
 import { HomePreviewItemWidget } from '../HomePreviewItemWidget';
+import { HomeSheetFrame } from './HomeSheetFrame';
 
 export interface HomePreviewDialogProps {
   /** The page's preview mode; the sheet redraws when it changes. */
@@ -20,7 +20,6 @@ const modes: readonly PreviewMode[] = [0, 1, 2];
 /** The preview-mode sheet: one tile per mode, the current one selected. */
 export function HomePreviewDialog({ mode, onChoose, onClose }: HomePreviewDialogProps) {
   const s = useS();
-  const insets = useSafeInsets();
   const current = useSyncExternalStore(
     (onChange) => mode.addListener(onChange),
     () => mode.value,
@@ -30,18 +29,7 @@ export function HomePreviewDialog({ mode, onChoose, onClose }: HomePreviewDialog
   };
   const target = scaleWidth(44);
   return (
-    <View
-      testID="home-preview-dialog"
-      style={[
-        styles.sheet,
-        {
-          borderTopLeftRadius: scaleWidth(20),
-          borderTopRightRadius: scaleWidth(20),
-          paddingBottom: insets.bottom + scaleWidth(24),
-          paddingHorizontal: scaleWidth(16),
-        },
-      ]}
-    >
+    <HomeSheetFrame testID="home-preview-dialog">
       <View style={[styles.header, { height: scaleWidth(56) }]}>
         <Text style={[styles.title, { fontSize: scaleWidth(17) }]}>{s.previewMode}</Text>
         <Pressable
@@ -64,12 +52,11 @@ export function HomePreviewDialog({ mode, onChoose, onClose }: HomePreviewDialog
           />
         ))}
       </View>
-    </View>
+    </HomeSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontFamily: appFontFamily, fontWeight: '600', color: '#333333' },
   close: { alignItems: 'flex-end', justifyContent: 'center' },

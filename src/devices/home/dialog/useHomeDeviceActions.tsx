@@ -6,23 +6,12 @@ import { S } from '../../../framework/l10n';
 import { logFailure } from '../../../framework/logger';
 import { openPage } from '../../../framework/navigation';
 import { type ProviderListenable, useProviderRef } from '../../../framework/providers';
-import { showToast } from '../../../framework/toast';
 import type { BaseResultEntity, MobileEntity } from '../../../network/entities';
 import { EditGroupDialog, type NameSheetControls, showNameSheet } from '../../groups';
 import { MobileSettingItemType, type MobileSettingModel } from '../../mobileSetting';
+import { refusalText, toast } from '../../shared/refusalToast';
 
 const uploadFileRoute = '/uploadFilePage';
-
-function toast(text: string): void {
-  if (text === '') return;
-  showToast(text).catch(logFailure('showing a toast'));
-}
-
-/** The server's message, or the fallback when it gave none. */
-function refusalText(answer: BaseResultEntity | undefined, fallback: string): string {
-  const msg = answer?.msg;
-  return msg === undefined || msg === '' ? fallback : msg;
-}
 
 /** The list's phone takes the name; its card and the sheet's header redraw it. */
 function showNewName(phone: MobileEntity, name: string): void {
