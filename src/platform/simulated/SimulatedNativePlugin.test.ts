@@ -1,6 +1,7 @@
 import { ResultData, ZQCallbackApi, ZQNativeApi } from '../../framework/nativeplugin';
 import { InProcessMessenger, PlatformException } from '../channels';
 import { installSimulatedNativePlugin } from './installSimulatedNativePlugin';
+import { simulatedGoogleIdentityToken } from './SimulatedGoogleSignIn';
 
 function setUp() {
   const messenger = new InProcessMessenger(() => undefined);
@@ -41,11 +42,21 @@ describe('SimulatedNativePlugin', () => {
     );
   });
 
-  it('has no Google sign-in unless scripted', async () => {
+  it('signs in to Google with the dev identity token until told to refuse; a script still wins', async () => {
     const { plugin, api } = setUp();
-    await expect(api.googleLogin()).rejects.toMatchObject({ code: 'channel-error' });
-    plugin.script('googleLogin', { reply: [new ResultData({ code: 200, data: 'id-token' })] });
-    expect((await api.googleLogin()).data).toBe('id-token');
+    expect(await api.googleLogin()).toEqual(
+      new ResultData({ code: 200, data: simulatedGoogleIdentityToken }),
+    );
+    plugin.googleSignIn.refuse();
+    const refused = await api.googleLogin();
+    expect(refused.code).not.toBe(200);
+    expect(refused.data).toBeUndefined();
+    plugin.script('googleLogin', { reply: [new ResultData({ code: 200 })] });
+    expect(await api.googleLogin()).toEqual(new ResultData({ code: 200 }));
+    plugin.restore();
+    expect((await api.googleLogin()).code).not.toBe(200);
+    plugin.googleSignIn.signIn();
+    expect((await api.googleLogin()).data).toBe(simulatedGoogleIdentityToken);
   });
 
   it('can be scripted to fail, to answer a given reply or bytes, or to have no handler, until restored', async () => {

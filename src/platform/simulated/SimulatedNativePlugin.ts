@@ -1,6 +1,7 @@
 import { pluginMessageCodec } from '../../framework/nativeplugin/PluginMessageCodec';
 import { ResultData } from '../../framework/nativeplugin/ResultData';
 import { pluginChannelPrefix, type InProcessMessenger } from '../channels';
+import { SimulatedGoogleSignIn } from './SimulatedGoogleSignIn';
 
 /** The operations that the app calls on the plugin. */
 export const simulatedOperations = [
@@ -52,10 +53,12 @@ const loginChannel = `${pluginChannelPrefix}.zqnativeplugin.ZQCallbackApi.login`
 /**
  * The native half of the plugin for the browser build and for tests, on the native side of an
  * in-process messenger. It records every call, answers with plausible values, and can be
- * scripted per operation. Google sign-in has no browser stand-in: it answers only when scripted.
+ * scripted per operation.
  */
 export class SimulatedNativePlugin {
   readonly calls: RecordedCall[] = [];
+  /** Decides how Google sign-in answers when it is not scripted. */
+  readonly googleSignIn = new SimulatedGoogleSignIn();
   private readonly scripts = new Map<SimulatedOperation, ScriptedAnswer>();
   private readonly options: Required<SimulatedNativePluginOptions>;
 
@@ -157,8 +160,7 @@ export class SimulatedNativePlugin {
       case 'consumeRestoreOrder':
         return [];
       case 'googleLogin':
-        // Nothing in a browser can sign in with the device's account: the native side is missing.
-        return null;
+        return [this.googleSignIn.answer()];
     }
   }
 }

@@ -1,5 +1,12 @@
 export { installSimulatedNativePlugin } from './installSimulatedNativePlugin';
 export {
+  SimulatedGoogleSignIn,
+  simulatedGoogleIdentityToken,
+  simulatedGoogleSignInHookName,
+  type SimulatedGoogleSignInHook,
+  type SimulatedGoogleSignInOutcome,
+} from './SimulatedGoogleSignIn';
+export {
   SimulatedNativePlugin,
   simulatedOperations,
   type RecordedCall,

@@ -1,4 +1,5 @@
 import type { InProcessMessenger } from '../channels';
+import { exposeSimulatedGoogleSignIn } from './SimulatedGoogleSignIn';
 import { SimulatedNativePlugin, type SimulatedNativePluginOptions } from './SimulatedNativePlugin';
 import { simulatedPluginHookName, type SimulatedPluginHook } from './simulatedPluginHook';
 
@@ -16,5 +17,6 @@ export function installSimulatedNativePlugin(
     operations: () => plugin.calls.map((call) => call.operation),
   };
   Object.defineProperty(globalThis, simulatedPluginHookName, { value: hook, configurable: true });
+  exposeSimulatedGoogleSignIn(plugin.googleSignIn);
   return plugin;
 }
