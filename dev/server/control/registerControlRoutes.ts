@@ -5,6 +5,7 @@ import { maxMobileCount, numberedMobiles } from '../seed/mobiles';
 import type { DevState } from '../state/DevState';
 import type { ControlState } from './ControlState';
 import { FaultSpecError } from './FaultTable';
+import { registerOrderControlRoutes } from './orderControlRoutes';
 
 /**
  * The test-only control route. Its answers are plain JSON, not the API's envelope:
@@ -16,6 +17,7 @@ import { FaultSpecError } from './FaultTable';
  * - GET /__dev/objects → {objects}; GET /__dev/objects/<key> → the stored bytes;
  * - POST /__dev/mobiles with {count} (0 to 10000) → {count}: the account's phones become that many,
  *   numbered from 1 ("SN0001", ...), the seed's kinds in turn; a reset brings the seeded six back;
+ * - POST /__dev/orders/:id and PUT /__dev/orders: orders in any state (see orderControlRoutes.ts);
  * - POST /__dev/reset: everything back to the seed (sessions, faults and the log included).
  */
 export function registerControlRoutes(app: FastifyInstance, state: DevState, control: ControlState): void {
@@ -78,6 +80,8 @@ export function registerControlRoutes(app: FastifyInstance, state: DevState, con
     state.data = { ...state.data, mobiles: numberedMobiles(count, state.now()) };
     return reply.send({ count });
   });
+
+  registerOrderControlRoutes(app, state);
 
   app.post('/__dev/reset', () => {
     state.reset();

@@ -132,6 +132,8 @@ export interface OrderRecord {
   readonly mobileSns: readonly string[];
   /** Set once the pre-pay data was handed out: the simulated pay sheet then always pays. */
   prepaid: boolean;
+  /** Keys a test asked to leave out of the order's answers, as a server that omits them would. */
+  readonly absentKeys?: readonly string[];
 }
 
 export interface SeedData {
