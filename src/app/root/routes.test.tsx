@@ -39,6 +39,9 @@ const builtPages: Readonly<Record<string, string>> = {
   '/mobileControlPage': 'mobile-control-page',
   '/groupManagerPage': 'group-manager-page',
   '/uploadFilePage': 'file-page',
+  '/login': 'login-page',
+  '/mobileLogin': 'mobile-login-page',
+  '/modifyNickNamePage': 'modify-nickname-page',
 };
 
 // The pages that are built show themselves; the others stand in with their route's name.

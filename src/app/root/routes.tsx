@@ -10,7 +10,7 @@ import { CreateOrderEntity, MobileEntity, OrderDetailEntity, OrderEntity } from 
 import { OrderType } from '../../purchase';
 import { MobileControlBVPage } from '../../remote';
 import { FilePage, GroupManagerPage } from '../../devices';
-import { EmailLoginPage } from '../login';
+import { EmailLoginPage, LoginPage, MobileLoginPage, ModifyNicknamePage } from '../login';
 import { MainPage } from '../main/MainPage';
 import { AboutPage, ProfilePage, SettingPage } from '../mine';
 import { SplashPage } from '../splash/SplashPage';
@@ -99,6 +99,18 @@ function EmailLoginRoute() {
   return <EmailLoginPage />;
 }
 
+function LoginRoute() {
+  return <LoginPage />;
+}
+
+function MobileLoginRoute() {
+  return <MobileLoginPage />;
+}
+
+function ModifyNicknameRoute() {
+  return <ModifyNicknamePage />;
+}
+
 function ProfileRoute() {
   return <ProfilePage />;
 }
@@ -168,12 +180,12 @@ export const routersMap: RouteTable = {
   '/orderDetailPage': notBuilt('/orderDetailPage'),
   '/renewalPage': notBuilt('/renewalPage'),
   '/renewalPackagesPage': notBuilt('/renewalPackagesPage'),
-  '/modifyNickNamePage': notBuilt('/modifyNickNamePage'),
+  '/modifyNickNamePage': { component: ModifyNicknameRoute },
   '/webViewPage': { component: WebViewRoute },
   [emailLoginRoute]: { component: EmailLoginRoute },
-  '/mobileLogin': notBuilt('/mobileLogin'),
+  '/mobileLogin': { component: MobileLoginRoute },
   '/settingPage': { component: SettingRoute },
-  '/login': notBuilt('/login'),
+  '/login': { component: LoginRoute },
   '/aboutUsPage': { component: AboutRoute },
   '/aliPay': notBuilt('/aliPay'),
 };

@@ -56,6 +56,8 @@ export class ScriptedUserRepository implements UserRepository {
   userInfo: () => Promise<BaseResultEntity<UserInfoEntity>> = () =>
     Promise.resolve(envelope(200, userRecord({ userId: '10001', email: 'me@orbica.test', nickName: 'Me' })));
   logoutAnswer: () => Promise<void> = () => Promise.resolve();
+  readonly googleTokens: string[] = [];
+  google: () => Promise<AuthInfoEntity | undefined> = () => this.login();
 
   getEmailCode(email: string): Promise<BaseResultEntity<string>> {
     this.calls.push('getEmailCode');
@@ -67,9 +69,10 @@ export class ScriptedUserRepository implements UserRepository {
     this.logins.push([email, emailCode]);
     return this.login();
   }
-  googleLogin(): Promise<AuthInfoEntity | undefined> {
+  googleLogin(identityToken: string): Promise<AuthInfoEntity | undefined> {
     this.calls.push('googleLogin');
-    return Promise.resolve(undefined);
+    this.googleTokens.push(identityToken);
+    return this.google();
   }
   getUserInfo(): Promise<BaseResultEntity<UserInfoEntity>> {
     this.calls.push('getUserInfo');
