@@ -1,2 +1,5 @@
 export * from './enums';
 export { PurchaseEngin } from './engine/PurchaseEngin';
+export { PurchasePage } from './catalogue/PurchasePage';
+export { PurchaseModel } from './catalogue/PurchaseModel';
+export { purchaseProvider } from './catalogue/purchaseProvider';

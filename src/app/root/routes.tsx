@@ -7,7 +7,7 @@ import {
   type RouteTable,
 } from '../../framework/navigation';
 import { CreateOrderEntity, MobileEntity, OrderDetailEntity, OrderEntity } from '../../network/entities';
-import { OrderType } from '../../purchase';
+import { OrderType, PurchasePage } from '../../purchase';
 import { MobileControlBVPage } from '../../remote';
 import { FilePage, GroupManagerPage } from '../../devices';
 import { EmailLoginPage, LoginPage, MobileLoginPage, ModifyNicknamePage } from '../login';
@@ -123,6 +123,10 @@ function AboutRoute() {
   return <AboutPage />;
 }
 
+function PurchaseRoute() {
+  return <PurchasePage />;
+}
+
 function MobileControlRoute({ args }: RoutePageProps) {
   const { mobile, userId } = mobileControlArguments(args);
   return <MobileControlBVPage mobile={mobile} userId={userId} />;
@@ -167,7 +171,7 @@ export const routersMap: RouteTable = {
   [mainRoute]: { component: MainRoute },
   '/mobileControlPage': { component: MobileControlRoute },
   '/mobileControlWrapperPage': notBuilt('/mobileControlWrapperPage'),
-  '/purchasePage': notBuilt('/purchasePage'),
+  '/purchasePage': { component: PurchaseRoute },
   '/orderConfirmPage': notBuilt('/orderConfirmPage'),
   '/groupManagerPage': { component: GroupManagerPage },
   '/resetPage': notBuilt('/resetPage'),

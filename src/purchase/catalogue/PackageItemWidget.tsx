@@ -1,0 +1,107 @@
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AssetImage, assetImages, appFontFamily } from '../../framework/components';
+import { useS } from '../../framework/l10n';
+import { scaleWidth } from '../../framework/screen/screenAdaptation';
+import type { ProductSkuInfos } from '../../network/entities';
+import { getServiceData } from '../shared/propertyCodes';
+
+export interface PackageItemWidgetProps {
+  /** Absent while the card is disabled. */
+  readonly onTap: (() => void) | undefined;
+  readonly selected: boolean;
+  readonly sku: ProductSkuInfos;
+  readonly backgroundColor: string;
+}
+
+/** One SKU's card in the package section: duration, day price, price and old price. */
+export function PackageItemWidget({ onTap, selected, sku, backgroundColor }: PackageItemWidgetProps) {
+  const s = useS();
+  const size = { width: scaleWidth(165), height: scaleWidth(120), borderRadius: scaleWidth(12) };
+  const price = sku.price ?? '';
+  const body = (
+    <>
+      <View style={styles.titleRow}>
+        <View>
+          <Text numberOfLines={1} style={[styles.title, { fontSize: scaleWidth(15) }]}>
+            {getServiceData(sku)}
+          </Text>
+          <AssetImage
+            path={
+              selected
+                ? 'assets/images/purchase/icon_package_select.png'
+                : 'assets/images/purchase/icon_normal_line.png'
+            }
+            width={24}
+            height={4}
+          />
+        </View>
+        <Text numberOfLines={1} style={[styles.tag, { fontSize: scaleWidth(10), marginLeft: scaleWidth(4) }]}>
+          {s.dayPrice(sku.dayPrice ?? '')}
+        </Text>
+      </View>
+      <Text
+        testID="package-item-price"
+        style={[styles.price, { fontSize: scaleWidth(20) }, selected ? styles.orange : styles.grey]}
+      >
+        {`￥${price}`}
+      </Text>
+      <Text numberOfLines={1} style={[styles.line, { fontSize: scaleWidth(11) }]}>
+        {`${s.originPrice}${sku.originPrice ?? ''} ${s.salePrice}${price}`}
+      </Text>
+      <View style={styles.corner}>
+        <AssetImage
+          path={
+            selected
+              ? 'assets/images/purchase/icon_package_select.png'
+              : 'assets/images/purchase/icon_package_normal.png'
+          }
+          width={24}
+          height={24}
+        />
+      </View>
+    </>
+  );
+  return (
+    <Pressable
+      testID={`package-item-${String(sku.skuId ?? '')}`}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: onTap === undefined, selected }}
+      disabled={onTap === undefined}
+      onPress={onTap}
+      style={[styles.card, size, { backgroundColor: onTap === undefined ? '#EDEDF0' : backgroundColor }]}
+    >
+      {selected ? (
+        <ImageBackground
+          source={assetImages['assets/images/purchase/icon_item_big.png'].source}
+          resizeMode="stretch"
+          style={[styles.inner, size]}
+        >
+          {body}
+        </ImageBackground>
+      ) : (
+        <View style={[styles.inner, size]}>{body}</View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { overflow: 'hidden' },
+  inner: { padding: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  title: { fontFamily: appFontFamily, fontWeight: '600', color: '#1A1A1A' },
+  tag: {
+    fontFamily: appFontFamily,
+    color: '#FF7A2F',
+    borderColor: '#FF9A4F',
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 4,
+    flexShrink: 1,
+  },
+  price: { fontFamily: appFontFamily, fontWeight: '600', marginTop: 8 },
+  orange: { color: '#FF7A2F' },
+  grey: { color: '#8B8B8B' },
+  line: { fontFamily: appFontFamily, color: '#9A9CA8', marginTop: 4 },
+  corner: { position: 'absolute', right: 0, bottom: 0 },
+});
