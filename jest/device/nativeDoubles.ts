@@ -12,7 +12,12 @@ export type NativeDouble =
    */
   | { readonly published: string; readonly asDefaultExport?: true }
   /** The native modules the library's JavaScript reaches, by the name it registers them under. */
-  | { readonly nativeModules: () => Readonly<Record<string, object>> };
+  | { readonly nativeModules: () => Readonly<Record<string, object>> }
+  /**
+   * A stand-in for the whole library, for one that reaches native code through JSI objects rather
+   * than native modules, and publishes no double.
+   */
+  | { readonly replacement: () => object };
 
 interface KeychainOptions {
   readonly service?: string;
@@ -77,6 +82,16 @@ function fileSystemModule(): object {
 
 function subscription() {
   return { remove: jest.fn() };
+}
+
+// A store that connects and never reports a purchase.
+function inAppPurchaseLibrary(): object {
+  return {
+    initConnection: jest.fn(() => Promise.resolve(true)),
+    purchaseUpdatedListener: jest.fn(subscription),
+    purchaseErrorListener: jest.fn(subscription),
+    finishTransaction: jest.fn(() => Promise.resolve()),
+  };
 }
 
 /** Every native library linked into the Android build, with its double. */
@@ -153,6 +168,9 @@ export const nativeDoubles: Readonly<Record<string, NativeDouble>> = {
     }),
   },
   'react-native-screens': { nativeModules: () => ({ RNSModule: {} }) },
+  'react-native-iap': { replacement: inAppPurchaseLibrary },
+  // Only the in-app purchase library reaches it, and that library is replaced whole.
+  'react-native-nitro-modules': { replacement: () => ({}) },
   'react-native-svg': {
     nativeModules: () => ({
       RNSVGSvgViewModule: { toDataURL: jest.fn() },

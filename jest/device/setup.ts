@@ -37,6 +37,8 @@ for (const [library, double] of Object.entries(nativeDoubles)) {
       const published = jest.requireActual<{ default?: unknown }>(mockModule);
       return mockAsDefault ? published.default : published;
     });
+  } else if ('replacement' in double) {
+    jest.doMock(library, double.replacement);
   } else {
     Object.assign(NativeModules, double.nativeModules());
   }

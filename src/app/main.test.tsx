@@ -16,6 +16,7 @@ import { MemoryPreferenceStore } from '../platform/preferences/MemoryPreferenceS
 import { MemoryProtectedStore } from '../platform/protectedStore/MemoryProtectedStore';
 import { SeededRandom } from '../platform/random/SeededRandom';
 import { MemoryScreenCapture } from '../platform/screenCapture/MemoryScreenCapture';
+import { MemoryStore } from '../platform/store/MemoryStore';
 import { MemorySystemBars } from '../platform/systemBars/MemorySystemBars';
 import { MemoryVideoDuration } from '../platform/videoDuration/MemoryVideoDuration';
 import { installSimulatedNativePlugin, type SimulatedNativePlugin } from '../platform/simulated';
@@ -72,6 +73,7 @@ describe('start-up', () => {
       imageCompressor: new MemoryImageCompressor(),
       clipboard: new MemoryClipboard(),
       systemBars: new MemorySystemBars(),
+      store: new MemoryStore(),
     };
 
     const crypto = { random: new SeededRandom(1), loadAssetText: () => Promise.resolve('') };

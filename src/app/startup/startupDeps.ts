@@ -11,6 +11,7 @@ import { preferenceStore } from '../../platform/preferences/preferenceStore';
 import { protectedStore } from '../../platform/protectedStore/protectedStore';
 import { secureRandom } from '../../platform/random/secureRandom';
 import { screenCapture } from '../../platform/screenCapture/screenCapture';
+import { store } from '../../platform/store/store';
 import { systemBars } from '../../platform/systemBars/systemBars';
 import { videoDuration } from '../../platform/videoDuration/videoDuration';
 import type { StartupDeps } from '../main';
@@ -33,6 +34,7 @@ export const startupDeps: StartupDeps = {
     imageCompressor,
     clipboard,
     systemBars,
+    store,
   },
   crypto: { random: secureRandom, loadAssetText: (path) => bundledAssets.loadText(path) },
 };

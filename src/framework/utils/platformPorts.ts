@@ -9,6 +9,8 @@ import type { PermissionsPort } from '../../platform/permissions/types';
 import type { PreferenceStore } from '../../platform/preferences/types';
 import type { ProtectedStore } from '../../platform/protectedStore/types';
 import type { ScreenCapturePort } from '../../platform/screenCapture/types';
+import { noStore } from '../../platform/store/noStore';
+import type { StorePort } from '../../platform/store/types';
 import type { SystemBarsPort } from '../../platform/systemBars/types';
 import type { VideoDurationPort } from '../../platform/videoDuration/types';
 
@@ -27,14 +29,16 @@ export interface PlatformPorts {
   readonly imageCompressor: ImageCompressorPort;
   readonly clipboard: ClipboardPort;
   readonly systemBars: SystemBarsPort;
+  /** The in-app purchase store. */
+  readonly store: StorePort;
 }
 
-const defaults: Partial<PlatformPorts> = { clock: systemClock };
+const defaults: Partial<PlatformPorts> = { clock: systemClock, store: noStore };
 let wired: Partial<PlatformPorts> = { ...defaults };
 
 /**
  * Wires the adapters (at start-up) or doubles (in tests). Ports not named keep what they had; the
- * clock is the system clock until replaced.
+ * clock is the system clock and the store one that never reports a purchase until replaced.
  */
 export function configurePlatformPorts(ports: Partial<PlatformPorts>): void {
   wired = { ...wired, ...ports };
