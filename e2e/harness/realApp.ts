@@ -34,5 +34,8 @@ export function startRealApp(): void {
   control('harness-ask-upload', 'ask for /uploadFilePage', 20, () => {
     void openFilePage();
   });
+  control('harness-ask-login', 'ask for /login', 40, () => {
+    pushNamed('/login');
+  });
   void main(startupDeps);
 }

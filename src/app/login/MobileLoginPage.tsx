@@ -128,7 +128,16 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderWidth: StyleSheet.hairlineWidth, borderColor: '#EEEEEE' },
   field: { flexDirection: 'row', alignItems: 'center' },
   // Without a zero minimum width a browser's text field keeps its own width and pushes its neighbour out.
-  input: { flex: 1, minWidth: 0, fontFamily: appFontFamily, color: '#333333', padding: 0 },
+  // The card's line is the field's only border: no focus outline from a browser.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontFamily: appFontFamily,
+    color: '#333333',
+    padding: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
   sendCode: { justifyContent: 'center' },
   sendCodeText: { fontFamily: appFontFamily, fontWeight: '500', color: accentColor },
