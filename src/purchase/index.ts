@@ -3,3 +3,4 @@ export { PurchaseEngin } from './engine/PurchaseEngin';
 export { PurchasePage } from './catalogue/PurchasePage';
 export { PurchaseModel } from './catalogue/PurchaseModel';
 export { purchaseProvider } from './catalogue/purchaseProvider';
+export { ChannelPayPage, type ChannelPayPageProps } from './channelPay';

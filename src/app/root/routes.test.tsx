@@ -39,6 +39,7 @@ const builtPages: Readonly<Record<string, string>> = {
   '/mobileControlPage': 'mobile-control-page',
   '/groupManagerPage': 'group-manager-page',
   '/uploadFilePage': 'file-page',
+  '/aliPay': 'channel-pay-page',
   '/login': 'login-page',
   '/mobileLogin': 'mobile-login-page',
   '/modifyNickNamePage': 'modify-nickname-page',

@@ -8,6 +8,7 @@ import {
 } from '../../framework/navigation';
 import { CreateOrderEntity, MobileEntity, OrderDetailEntity, OrderEntity } from '../../network/entities';
 import { OrderType, PurchasePage } from '../../purchase';
+import { ChannelPayPage } from '../../purchase';
 import { MobileControlBVPage } from '../../remote';
 import { FilePage, GroupManagerPage } from '../../devices';
 import { EmailLoginPage, LoginPage, MobileLoginPage, ModifyNicknamePage } from '../login';
@@ -165,6 +166,12 @@ function webViewArguments(args: RouteArgs | undefined): { url: string; title: st
   };
 }
 
+function AliPayRoute({ args }: RoutePageProps) {
+  // Without any argument map the page shows that both of its keys are missing.
+  const props = args === undefined ? {} : (argumentsOf['/aliPay']?.(args) ?? {});
+  return <ChannelPayPage props={props} />;
+}
+
 /** Every page the app opens by name, in the table's order. */
 export const routersMap: RouteTable = {
   [splashRoute]: { component: SplashPage },
@@ -191,7 +198,7 @@ export const routersMap: RouteTable = {
   '/settingPage': { component: SettingRoute },
   '/login': { component: LoginRoute },
   '/aboutUsPage': { component: AboutRoute },
-  '/aliPay': notBuilt('/aliPay'),
+  '/aliPay': { component: AliPayRoute },
 };
 
 /** The routes that need a logged-in user. */

@@ -1,0 +1,1 @@
+export { ChannelPayPage, type ChannelPayPageProps } from './ChannelPayPage';

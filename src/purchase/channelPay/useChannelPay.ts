@@ -1,0 +1,75 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { hideCustomDialog, showLoadingDialog } from '../../framework/dialogs';
+import { useMounted } from '../../framework/hooks';
+import { S } from '../../framework/l10n';
+import { logFailure, logger, simpleLogger } from '../../framework/logger';
+import { ZqNativePlugin } from '../../framework/nativeplugin';
+import { mainRoute, popUntil } from '../../framework/navigation';
+import { useProviderRef } from '../../framework/providers';
+import { describeError } from '../../framework/utils/describeError';
+import type { OrderDetailEntity, PayOrderEntity } from '../../network/entities';
+import { purchaseRepoProvider } from '../../network/repositories';
+import { showToast } from '../../framework/toast';
+import { OrderStatus, OrderExtension } from '../enums';
+
+function backToMain(closeDialog: () => void): void {
+  // After the current frame, so the pop does not race the dialog's closing.
+  requestAnimationFrame(() => {
+    closeDialog();
+    queueMicrotask(() => {
+      try {
+        popUntil(mainRoute);
+      } catch (error) {
+        logger.error(() => 'returning to the main page failed', error);
+      }
+    });
+  });
+}
+
+/**
+ * The blue button's handler: the AliPay sheet with the order string, then one question to the
+ * server whether the order is paid. A tap while a payment runs does nothing.
+ */
+export function useChannelPay(order: OrderDetailEntity, payInfo: string): () => void {
+  const ref = useProviderRef();
+  const { key } = useRoute();
+  const isShown = useMounted();
+  const paying = useRef(false);
+
+  const pay = useCallback(async () => {
+    const closeDialog = () => {
+      hideCustomDialog(key);
+    };
+    showLoadingDialog().catch(logFailure('showing the loading dialog'));
+    let answer: PayOrderEntity | undefined;
+    try {
+      await ZqNativePlugin.api.startAliPay(payInfo);
+      simpleLogger.debug('the AliPay sheet closed');
+      const orderId = order.orderId === undefined ? '' : String(order.orderId);
+      answer = await ref.read(purchaseRepoProvider).checkPaymentStatus(orderId, orderId, order.price ?? '');
+    } catch (error) {
+      // The failure's text only: the order string stays out of the log.
+      simpleLogger.debug(() => `the AliPay payment failed: ${describeError(error)}`);
+      answer = undefined;
+    }
+    if (!isShown()) return;
+    if (answer?.payStatus === OrderExtension.value(OrderStatus.paid)) {
+      backToMain(closeDialog);
+      return;
+    }
+    closeDialog();
+    simpleLogger.debug(() => `the order is not paid, status: ${String(answer?.payStatus)}`);
+    showToast(S.current.payFailure).catch(logFailure('showing a toast'));
+  }, [isShown, key, order, payInfo, ref]);
+
+  return useCallback(() => {
+    if (paying.current) return;
+    paying.current = true;
+    pay()
+      .catch(logFailure('the AliPay payment'))
+      .finally(() => {
+        paying.current = false;
+      });
+  }, [pay]);
+}
