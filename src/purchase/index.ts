@@ -4,3 +4,4 @@ export { PurchasePage } from './catalogue/PurchasePage';
 export { PurchaseModel } from './catalogue/PurchaseModel';
 export { purchaseProvider } from './catalogue/purchaseProvider';
 export { ChannelPayPage, type ChannelPayPageProps } from './channelPay';
+export * from './confirm';

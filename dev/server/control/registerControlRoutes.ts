@@ -5,6 +5,7 @@ import { maxMobileCount, numberedMobiles } from '../seed/mobiles';
 import type { DevState } from '../state/DevState';
 import type { ControlState } from './ControlState';
 import { FaultSpecError } from './FaultTable';
+import { registerPaymentSheetRoutes } from './paymentSheetRoutes';
 import { registerOrderControlRoutes } from './orderControlRoutes';
 
 /**
@@ -18,6 +19,7 @@ import { registerOrderControlRoutes } from './orderControlRoutes';
  * - POST /__dev/mobiles with {count} (0 to 10000) → {count}: the account's phones become that many,
  *   numbered from 1 ("SN0001", ...), the seed's kinds in turn; a reset brings the seeded six back;
  * - POST /__dev/orders/:id and PUT /__dev/orders: orders in any state (see orderControlRoutes.ts);
+ * - POST /__dev/payment-sheets with {outcome, payload}: how a simulated payment sheet ended;
  * - POST /__dev/reset: everything back to the seed (sessions, faults and the log included).
  */
 export function registerControlRoutes(app: FastifyInstance, state: DevState, control: ControlState): void {
@@ -82,6 +84,8 @@ export function registerControlRoutes(app: FastifyInstance, state: DevState, con
   });
 
   registerOrderControlRoutes(app, state);
+
+  registerPaymentSheetRoutes(app, state);
 
   app.post('/__dev/reset', () => {
     state.reset();

@@ -38,6 +38,7 @@ const builtPages: Readonly<Record<string, string>> = {
   '/aboutUsPage': 'about-page',
   '/mobileControlPage': 'mobile-control-page',
   '/groupManagerPage': 'group-manager-page',
+  '/orderConfirmPage': 'order-confirm-page',
   '/uploadFilePage': 'file-page',
   '/aliPay': 'channel-pay-page',
   '/login': 'login-page',
@@ -103,11 +104,7 @@ describe('the route table', () => {
 
   it.each([
     ['/renewalPackagesPage', undefined, 'mobiles: 0 item(s), spuId: 0'],
-    [
-      '/orderConfirmPage',
-      { orderType: OrderType.renewal },
-      'orderType: renewal, orderEntity: none, createEntity: none',
-    ],
+    ['/orderConfirmPage', { orderType: OrderType.renewal }, 'Confirm order'],
   ])('%s takes defaults for the optional arguments left out', async (name, args, shown) => {
     await renderApp();
     AuthService.instance.token = 'session';

@@ -9,6 +9,7 @@ import {
 import { CreateOrderEntity, MobileEntity, OrderDetailEntity, OrderEntity } from '../../network/entities';
 import { OrderType, PurchasePage } from '../../purchase';
 import { ChannelPayPage } from '../../purchase';
+import { OrderConfirmPage } from '../../purchase';
 import { MobileControlBVPage } from '../../remote';
 import { FilePage, GroupManagerPage } from '../../devices';
 import { EmailLoginPage, LoginPage, MobileLoginPage, ModifyNicknamePage } from '../login';
@@ -31,21 +32,7 @@ const argumentsOf: Readonly<Record<string, (args: RouteArgs | undefined) => Reco
     mobile: requiredArg(args, 'mobile', isMobile, 'a MobileEntity'),
     userId: requiredArg(args, 'userId', isText, 'text'),
   }),
-  '/orderConfirmPage': (args) => ({
-    orderType: requiredArg(args, 'orderType', isOneOf(OrderType), 'an OrderType'),
-    orderEntity: optionalArg<OrderDetailEntity | undefined>(
-      args,
-      'orderEntity',
-      isInstance(OrderDetailEntity),
-      undefined,
-    ),
-    createEntity: optionalArg<CreateOrderEntity | undefined>(
-      args,
-      'createEntity',
-      isInstance(CreateOrderEntity),
-      undefined,
-    ),
-  }),
+  '/orderConfirmPage': orderConfirmArguments,
   '/uploadFilePage': uploadFileArguments,
   '/orderDetailPage': (args) => ({
     orderEntity: requiredArg(args, 'orderEntity', isInstance(OrderEntity), 'an OrderEntity'),
@@ -140,6 +127,33 @@ function mobileControlArguments(args: RouteArgs | undefined): { mobile: MobileEn
   };
 }
 
+function OrderConfirmRoute({ args }: RoutePageProps) {
+  const { orderType, orderEntity, createEntity } = orderConfirmArguments(args);
+  return <OrderConfirmPage orderType={orderType} orderEntity={orderEntity} createEntity={createEntity} />;
+}
+
+function orderConfirmArguments(args: RouteArgs | undefined): {
+  orderType: OrderType;
+  orderEntity: OrderDetailEntity | undefined;
+  createEntity: CreateOrderEntity | undefined;
+} {
+  return {
+    orderType: requiredArg(args, 'orderType', isOneOf(OrderType), 'an OrderType'),
+    orderEntity: optionalArg<OrderDetailEntity | undefined>(
+      args,
+      'orderEntity',
+      isInstance(OrderDetailEntity),
+      undefined,
+    ),
+    createEntity: optionalArg<CreateOrderEntity | undefined>(
+      args,
+      'createEntity',
+      isInstance(CreateOrderEntity),
+      undefined,
+    ),
+  };
+}
+
 function UploadFileRoute({ args }: RoutePageProps) {
   const { mobiles, title } = uploadFileArguments(args);
   return <FilePage mobiles={mobiles} title={title} />;
@@ -179,7 +193,7 @@ export const routersMap: RouteTable = {
   '/mobileControlPage': { component: MobileControlRoute },
   '/mobileControlWrapperPage': notBuilt('/mobileControlWrapperPage'),
   '/purchasePage': { component: PurchaseRoute },
-  '/orderConfirmPage': notBuilt('/orderConfirmPage'),
+  '/orderConfirmPage': { component: OrderConfirmRoute },
   '/groupManagerPage': { component: GroupManagerPage },
   '/resetPage': notBuilt('/resetPage'),
   '/restartPage': notBuilt('/restartPage'),

@@ -2,6 +2,7 @@ import { pluginMessageCodec } from '../../framework/nativeplugin/PluginMessageCo
 import { ResultData } from '../../framework/nativeplugin/ResultData';
 import { pluginChannelPrefix, type InProcessMessenger } from '../channels';
 import { SimulatedGoogleSignIn } from './SimulatedGoogleSignIn';
+import { SimulatedPaymentSheets } from './SimulatedPaymentSheets';
 
 /** The operations that the app calls on the plugin. */
 export const simulatedOperations = [
@@ -59,6 +60,8 @@ export class SimulatedNativePlugin {
   readonly calls: RecordedCall[] = [];
   /** Decides how Google sign-in answers when it is not scripted. */
   readonly googleSignIn = new SimulatedGoogleSignIn();
+  /** The payment apps: installed or not, and how their sheets end when not scripted. */
+  readonly paymentSheets: SimulatedPaymentSheets;
   private readonly scripts = new Map<SimulatedOperation, ScriptedAnswer>();
   private readonly options: Required<SimulatedNativePluginOptions>;
 
@@ -74,6 +77,10 @@ export class SimulatedNativePlugin {
       weChatInstalled: true,
       ...options,
     };
+    this.paymentSheets = new SimulatedPaymentSheets({
+      aliPay: this.options.aliPayInstalled,
+      weChat: this.options.weChatInstalled,
+    });
     for (const operation of simulatedOperations) {
       this.register(operation);
     }
@@ -121,7 +128,8 @@ export class SimulatedNativePlugin {
         throw new TypeError(`The arguments on ${channel} are not a list`);
       }
       this.calls.push({ operation, channel, args: decoded });
-      return this.answer(operation);
+      const sheet = this.scripts.has(operation) ? undefined : this.paymentSheets.replyTo(operation, decoded);
+      return sheet?.then((reply) => pluginMessageCodec.encodeMessage(reply)) ?? this.answer(operation);
     });
   }
 
@@ -148,9 +156,9 @@ export class SimulatedNativePlugin {
       case 'buildVersion':
         return [options.buildVersion];
       case 'isAliPayInstall':
-        return [options.aliPayInstalled];
+        return [this.paymentSheets.isInstalled('aliPay')];
       case 'isWeChatInstall':
-        return [options.weChatInstalled];
+        return [this.paymentSheets.isInstalled('weChat')];
       case 'startAliPay':
       case 'startWeiXinPay':
         return [new ResultData({ code: 200, message: 'simulated payment sheet closed' })];

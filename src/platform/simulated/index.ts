@@ -14,3 +14,13 @@ export {
   type SimulatedNativePluginOptions,
   type SimulatedOperation,
 } from './SimulatedNativePlugin';
+export {
+  devBackendSheetReporter,
+  SimulatedPaymentSheets,
+  simulatedPaymentSheetsHookName,
+  type PaymentSheetApp,
+  type PaymentSheetOutcome,
+  type PaymentSheetReport,
+  type PaymentSheetSetting,
+  type SimulatedPaymentSheetsHook,
+} from './SimulatedPaymentSheets';

@@ -1,5 +1,7 @@
 import type { InProcessMessenger } from '../channels';
+import { settings } from '../../config/settings';
 import { exposeSimulatedGoogleSignIn } from './SimulatedGoogleSignIn';
+import { devBackendSheetReporter, exposeSimulatedPaymentSheets } from './SimulatedPaymentSheets';
 import { SimulatedNativePlugin, type SimulatedNativePluginOptions } from './SimulatedNativePlugin';
 import { simulatedPluginHookName, type SimulatedPluginHook } from './simulatedPluginHook';
 
@@ -18,5 +20,7 @@ export function installSimulatedNativePlugin(
   };
   Object.defineProperty(globalThis, simulatedPluginHookName, { value: hook, configurable: true });
   exposeSimulatedGoogleSignIn(plugin.googleSignIn);
+  plugin.paymentSheets.reportTo(devBackendSheetReporter(settings.apiBaseUrl));
+  exposeSimulatedPaymentSheets(plugin.paymentSheets);
   return plugin;
 }
