@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot } from './screenshot';
 
 const tabs = ['home', 'tools', 'mine'] as const;
-const pageIds = { home: 'home-page', tools: 'tab-placeholder-Tools', mine: 'mine-page' } as const;
+const pageIds = { home: 'home-page', tools: 'tools-page', mine: 'mine-page' } as const;
 
 async function isOnTop(page: Page, testId: string): Promise<boolean> {
   return page.getByTestId(testId).evaluate((element) => {
@@ -65,7 +65,7 @@ test('the tabs switch by the tab bar only, and each keeps its state', async ({ p
   await expect(page.getByTestId('main-page')).toBeVisible();
   await expectShown(page, 'home');
   // Tools has not been shown yet, so it is not built.
-  await expect(page.getByTestId('tab-placeholder-Tools')).toHaveCount(0);
+  await expect(page.getByTestId(pageIds.tools)).toHaveCount(0);
 
   await swipe(page, 320, 40);
   await swipe(page, 40, 320);

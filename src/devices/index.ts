@@ -8,3 +8,10 @@ export {
   type MobileModelArgs,
   type MobileModelDeps,
 } from './mobile';
+export {
+  MobileResetPage,
+  MobileRestartPage,
+  MobileRestorePage,
+  ToolsFileUploadPage,
+  ToolsPage,
+} from './tools';

@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
-import { HomePage as HomeTabPage } from '../../devices';
+import { HomePage as HomeTabPage, ToolsPage as ToolsTabPage } from '../../devices';
 import { KeepAliveWidget } from '../../framework/components';
 import { MinePage as MineTabPage } from '../mine';
-import { TabPlaceholderPage } from './TabPlaceholderPage';
 
 function keptAlive(Page: ComponentType): ComponentType {
   function KeptAlivePage() {
@@ -21,7 +20,7 @@ function HomePage() {
   return <HomeTabPage />;
 }
 function ToolsPage() {
-  return <TabPlaceholderPage name="Tools" />;
+  return <ToolsTabPage />;
 }
 function MinePage() {
   return <MineTabPage />;

@@ -11,7 +11,14 @@ import { OrderType, PurchasePage } from '../../purchase';
 import { ChannelPayPage } from '../../purchase';
 import { OrderConfirmPage } from '../../purchase';
 import { MobileControlBVPage } from '../../remote';
-import { FilePage, GroupManagerPage } from '../../devices';
+import {
+  FilePage,
+  GroupManagerPage,
+  MobileResetPage,
+  MobileRestartPage,
+  MobileRestorePage,
+  ToolsFileUploadPage,
+} from '../../devices';
 import { EmailLoginPage, LoginPage, MobileLoginPage, ModifyNicknamePage } from '../login';
 import { MainPage } from '../main/MainPage';
 import { AboutPage, ProfilePage, SettingPage } from '../mine';
@@ -154,6 +161,22 @@ function orderConfirmArguments(args: RouteArgs | undefined): {
   };
 }
 
+function ResetRoute() {
+  return <MobileResetPage />;
+}
+
+function RestartRoute() {
+  return <MobileRestartPage />;
+}
+
+function RestoreRoute() {
+  return <MobileRestorePage />;
+}
+
+function UploadFileToolsRoute() {
+  return <ToolsFileUploadPage />;
+}
+
 function UploadFileRoute({ args }: RoutePageProps) {
   const { mobiles, title } = uploadFileArguments(args);
   return <FilePage mobiles={mobiles} title={title} />;
@@ -195,11 +218,11 @@ export const routersMap: RouteTable = {
   '/purchasePage': { component: PurchaseRoute },
   '/orderConfirmPage': { component: OrderConfirmRoute },
   '/groupManagerPage': { component: GroupManagerPage },
-  '/resetPage': notBuilt('/resetPage'),
-  '/restartPage': notBuilt('/restartPage'),
-  '/uploadFileToolsPage': notBuilt('/uploadFileToolsPage'),
+  '/resetPage': { component: ResetRoute },
+  '/restartPage': { component: RestartRoute },
+  '/uploadFileToolsPage': { component: UploadFileToolsRoute },
   '/uploadFilePage': { component: UploadFileRoute },
-  '/restorePage': notBuilt('/restorePage'),
+  '/restorePage': { component: RestoreRoute },
   '/profilePage': { component: ProfileRoute },
   '/orderListPage': notBuilt('/orderListPage'),
   '/orderDetailPage': notBuilt('/orderDetailPage'),
