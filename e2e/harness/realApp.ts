@@ -7,6 +7,7 @@ import { startupDeps } from '../../src/app/startup/startupDeps';
 import { pushNamed } from '../../src/framework/navigation';
 import { MobileEntity } from '../../src/network/entities';
 import { MobileRepositoryImpl } from '../../src/network/repositories';
+import { setDevelopmentConnectType } from '../../src/remote/kx/developmentConnectType';
 
 function control(id: string, text: string, top: number, onClick: () => void): void {
   const button = document.createElement('button');
@@ -27,6 +28,15 @@ async function openFilePage(): Promise<void> {
   pushNamed('/uploadFilePage', { mobiles: first === undefined ? [withoutSerial] : [first, withoutSerial] });
 }
 
+/** The control wrapper for the account's first phone, choosing the given control type. */
+async function openControlWrapper(connectType: number | undefined): Promise<void> {
+  const answer = await new MobileRepositoryImpl().getMobileList();
+  const first = answer?.data?.[0];
+  if (first === undefined) return;
+  setDevelopmentConnectType(connectType);
+  pushNamed('/mobileControlWrapperPage', { mobile: first, userId: 'harness' });
+}
+
 export function startRealApp(): void {
   control('harness-ask-purchase', 'ask for /purchasePage', 0, () => {
     pushNamed('/purchasePage');
@@ -36,6 +46,12 @@ export function startRealApp(): void {
   });
   control('harness-ask-login', 'ask for /login', 40, () => {
     pushNamed('/login');
+  });
+  control('harness-ask-control-wrapper', 'ask for /mobileControlWrapperPage', 80, () => {
+    void openControlWrapper(undefined);
+  });
+  control('harness-ask-second-mode', 'ask for /mobileControlWrapperPage, second mode', 100, () => {
+    void openControlWrapper(2);
   });
   void main(startupDeps);
 }

@@ -31,7 +31,9 @@ export interface Settings {
   readonly serverPublicKeyFile: string;
   /** The client's RSA private key, PEM. */
   readonly clientPrivateKeyFile: string;
-  /** The fixed token of the second control mode. */
+  /** The sample connection token that the control-type choice carries (Base64). */
+  readonly controlTypeToken: string;
+  /** The connection token that the second control mode hands to its native view (Base64). */
   readonly secondModeToken: string;
 }
 
@@ -47,5 +49,6 @@ export const settings: Settings = Object.freeze({
   sdkInventoryUrl: pick(process.env.ORBICA_SDK_INVENTORY_URL, `${devOrigin}/agreements/sdk-inventory.html`),
   serverPublicKeyFile: pick(process.env.ORBICA_SERVER_PUBLIC_KEY_FILE, 'assets/keys/public.pem'),
   clientPrivateKeyFile: pick(process.env.ORBICA_CLIENT_PRIVATE_KEY_FILE, 'assets/keys/private.pem'),
-  secondModeToken: pick(process.env.ORBICA_SECOND_MODE_TOKEN, 'dev-second-mode-token'),
+  controlTypeToken: pick(process.env.ORBICA_CONTROL_TYPE_TOKEN, 'b3JiaWNhLWRldi1jb250cm9sLXR5cGUtdG9rZW4='),
+  secondModeToken: pick(process.env.ORBICA_SECOND_MODE_TOKEN, 'b3JiaWNhLWRldi1zZWNvbmQtbW9kZS10b2tlbg=='),
 });

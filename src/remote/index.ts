@@ -6,3 +6,4 @@ export { ScreenUtils } from './screenshot';
 export * from './model';
 export * from './menu';
 export * from './page';
+export * from './kx';

@@ -37,6 +37,7 @@ const builtPages: Readonly<Record<string, string>> = {
   '/settingPage': 'setting-page',
   '/aboutUsPage': 'about-page',
   '/mobileControlPage': 'mobile-control-page',
+  '/mobileControlWrapperPage': 'mobile-control-wrapper',
   '/groupManagerPage': 'group-manager-page',
   '/resetPage': 'mobile-reset-page',
   '/restartPage': 'mobile-restart-page',

@@ -10,7 +10,7 @@ import { CreateOrderEntity, MobileEntity, OrderDetailEntity, OrderEntity } from 
 import { OrderType, PurchasePage } from '../../purchase';
 import { ChannelPayPage } from '../../purchase';
 import { OrderConfirmPage } from '../../purchase';
-import { MobileControlBVPage } from '../../remote';
+import { MobileControlBVPage, MobileControlWrapper } from '../../remote';
 import {
   FilePage,
   GroupManagerPage,
@@ -127,6 +127,11 @@ function MobileControlRoute({ args }: RoutePageProps) {
   return <MobileControlBVPage mobile={mobile} userId={userId} />;
 }
 
+function MobileControlWrapperRoute({ args }: RoutePageProps) {
+  const { mobile, userId } = mobileControlArguments(args);
+  return <MobileControlWrapper mobile={mobile} userId={userId} />;
+}
+
 function mobileControlArguments(args: RouteArgs | undefined): { mobile: MobileEntity; userId: string } {
   return {
     mobile: requiredArg(args, 'mobile', isMobile, 'a MobileEntity'),
@@ -214,7 +219,7 @@ export const routersMap: RouteTable = {
   [splashRoute]: { component: SplashPage },
   [mainRoute]: { component: MainRoute },
   '/mobileControlPage': { component: MobileControlRoute },
-  '/mobileControlWrapperPage': notBuilt('/mobileControlWrapperPage'),
+  '/mobileControlWrapperPage': { component: MobileControlWrapperRoute },
   '/purchasePage': { component: PurchaseRoute },
   '/orderConfirmPage': { component: OrderConfirmRoute },
   '/groupManagerPage': { component: GroupManagerPage },

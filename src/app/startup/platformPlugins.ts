@@ -1,5 +1,6 @@
 import { InProcessMessenger, setDefaultBinaryMessenger } from '../../platform/channels';
 import { installSimulatedNativePlugin } from '../../platform/simulated';
+import { installSimulatedKxScreenView } from '../../platform/simulated/kxScreenView';
 import { installSimulatedScreenView } from '../../platform/simulated/screenView';
 import type { PlatformPlugin } from './registerPlatformPlugins';
 
@@ -12,6 +13,7 @@ export const platformPlugins: readonly PlatformPlugin[] = [
       setDefaultBinaryMessenger(messenger);
       installSimulatedNativePlugin(messenger);
       installSimulatedScreenView(messenger);
+      installSimulatedKxScreenView(messenger);
     },
   },
 ];

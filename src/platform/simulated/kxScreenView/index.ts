@@ -1,0 +1,27 @@
+export { currentSimulatedKxScreenView } from './currentSimulatedKxScreenView';
+export { installSimulatedKxScreenView } from './installSimulatedKxScreenView';
+export { kxAppToNative, kxNativeToApp, kxScreenViewChannel } from './kxScreenViewProtocol';
+export {
+  defaultKxScreenViewScript,
+  isUsableKxToken,
+  SimulatedKxScreenView,
+  type RecordedKxCall,
+  type SimulatedKxCallFailure,
+  type SimulatedKxScreenViewScript,
+  type SimulatedKxViewHandle,
+} from './SimulatedKxScreenView';
+export {
+  SimulatedKxScreenViewComponent,
+  type SimulatedKxScreenViewComponentProps,
+} from './SimulatedKxScreenViewComponent';
+export {
+  initialKxScreenState,
+  type SimulatedKxPhase,
+  type SimulatedKxScreenState,
+} from './simulatedKxScreenState';
+export {
+  simulatedKxScreenViewControl,
+  type SimulatedKxCallText,
+  type SimulatedKxScreenViewControl,
+} from './simulatedKxScreenViewControl';
+export { simulatedKxScreenViewHookName } from './simulatedKxScreenViewHookName';

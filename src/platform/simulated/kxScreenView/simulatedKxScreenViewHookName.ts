@@ -1,0 +1,2 @@
+/** Where the browser build lets browser tests reach `simulatedKxScreenViewControl`. */
+export const simulatedKxScreenViewHookName = '__orbicaSimulatedKxScreenView';
