@@ -5,3 +5,8 @@ export { PurchaseModel } from './catalogue/PurchaseModel';
 export { purchaseProvider } from './catalogue/purchaseProvider';
 export { ChannelPayPage, type ChannelPayPageProps } from './channelPay';
 export * from './confirm';
+export { RenewalPage } from './renewal/RenewalPage';
+export {
+  RenewalPackageDurationPage,
+  type RenewalPackageDurationPageProps,
+} from './renewal/RenewalPackageDurationPage';

@@ -8,6 +8,7 @@ import {
 } from '../../framework/navigation';
 import { CreateOrderEntity, MobileEntity, OrderDetailEntity, OrderEntity } from '../../network/entities';
 import { OrderType, PurchasePage } from '../../purchase';
+import { RenewalPackageDurationPage, RenewalPage } from '../../purchase';
 import { ChannelPayPage } from '../../purchase';
 import { OrderConfirmPage } from '../../purchase';
 import { MobileControlBVPage, MobileControlWrapper } from '../../remote';
@@ -122,6 +123,19 @@ function PurchaseRoute() {
   return <PurchasePage />;
 }
 
+function RenewalRoute() {
+  return <RenewalPage />;
+}
+
+function RenewalPackagesRoute({ args }: RoutePageProps) {
+  return (
+    <RenewalPackageDurationPage
+      mobiles={optionalArg(args, 'mobiles', isListOf(isMobile), [])}
+      spuId={optionalArg<number | bigint>(args, 'spuId', isInteger, 0)}
+    />
+  );
+}
+
 function MobileControlRoute({ args }: RoutePageProps) {
   const { mobile, userId } = mobileControlArguments(args);
   return <MobileControlBVPage mobile={mobile} userId={userId} />;
@@ -231,8 +245,8 @@ export const routersMap: RouteTable = {
   '/profilePage': { component: ProfileRoute },
   '/orderListPage': notBuilt('/orderListPage'),
   '/orderDetailPage': notBuilt('/orderDetailPage'),
-  '/renewalPage': notBuilt('/renewalPage'),
-  '/renewalPackagesPage': notBuilt('/renewalPackagesPage'),
+  '/renewalPage': { component: RenewalRoute },
+  '/renewalPackagesPage': { component: RenewalPackagesRoute },
   '/modifyNickNamePage': { component: ModifyNicknameRoute },
   '/webViewPage': { component: WebViewRoute },
   [emailLoginRoute]: { component: EmailLoginRoute },
