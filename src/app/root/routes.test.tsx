@@ -39,6 +39,9 @@ const builtPages: Readonly<Record<string, string>> = {
   '/mobileControlPage': 'mobile-control-page',
   '/mobileControlWrapperPage': 'mobile-control-wrapper',
   '/groupManagerPage': 'group-manager-page',
+  '/purchasePage': 'purchase-page',
+  '/renewalPage': 'renewal-page',
+  '/renewalPackagesPage': 'renewal-duration-page',
   '/resetPage': 'mobile-reset-page',
   '/restartPage': 'mobile-restart-page',
   '/uploadFileToolsPage': 'tools-file-upload-page',
@@ -108,7 +111,7 @@ describe('the route table', () => {
   });
 
   it.each([
-    ['/renewalPackagesPage', undefined, 'mobiles: 0 item(s), spuId: 0'],
+    ['/renewalPackagesPage', undefined, 'Service time'],
     ['/orderConfirmPage', { orderType: OrderType.renewal }, 'Confirm order'],
   ])('%s takes defaults for the optional arguments left out', async (name, args, shown) => {
     await renderApp();
