@@ -12,11 +12,15 @@ import type { HttpInterceptor } from './HttpInterceptor';
 import type { HttpResponse } from './HttpResponse';
 import { type BaseOptions, RequestOptions, type RequestParams } from './RequestOptions';
 import { runInterceptors } from './runInterceptors';
+import { SilenceTimeout } from './SilenceTimeout';
+import { textRequestBody } from './textRequestBody';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
     /** The request as the app's interceptors see it; carried through axios to the answer. */
     requestOptions?: RequestOptions;
+    /** The request's time-outs while it is under way. */
+    silence?: SilenceTimeout;
   }
 }
 
@@ -25,6 +29,8 @@ export interface HttpClientConfig {
   /** In the order that requests, answers and errors pass them. */
   readonly interceptors: readonly HttpInterceptor[];
   readonly transformer: BackgroundJsonTransformer;
+  /** How long the server may stay silent before the first byte of its answer; the receive time-out unless given. */
+  readonly connectTimeoutMs?: number;
 }
 
 const connectionCodes: ReadonlySet<string> = new Set([
@@ -69,16 +75,23 @@ export class HttpClient {
   readonly interceptors: readonly HttpInterceptor[];
   private readonly transformer: BackgroundJsonTransformer;
   private readonly axios: AxiosInstance;
+  private readonly connectTimeoutMs: number;
 
   constructor(config: HttpClientConfig) {
     this.baseOptions = config.baseOptions;
+    this.connectTimeoutMs = config.connectTimeoutMs ?? config.baseOptions.timeoutMs;
     this.interceptors = [...config.interceptors];
     this.transformer = config.transformer;
     const transformer = config.transformer;
     this.axios = axios.create({
       // Bodies stay bytes until the transformer has seen the content type.
       responseType: 'arraybuffer',
-      transformRequest: [(data: unknown) => transformer.transformRequest(data)],
+      transformRequest: [
+        (data: unknown) => {
+          const text = transformer.transformRequest(data);
+          return text === undefined ? undefined : textRequestBody(text);
+        },
+      ],
       transformResponse: [(data: unknown) => data],
       // Tells a time-out (ETIMEDOUT) apart from an aborted connection (ECONNABORTED).
       transitional: { clarifyTimeoutError: true },
@@ -116,12 +129,22 @@ export class HttpClient {
     config.params = undefined;
     config.headers = AxiosHeaders.from(options.headers);
     config.data = options.body;
-    config.timeout = options.timeoutMs;
     config.responseType = options.responseType === 'stream' ? 'stream' : 'arraybuffer';
+    // The request objects' own time-outs cover the whole request in the browser and on a device; a
+    // large answer on a slow link must not be cut while it keeps coming, so silence is timed here,
+    // the same on every platform, from the answer's progress.
+    const silence = new SilenceTimeout(this.connectTimeoutMs, options.timeoutMs);
+    config.timeout = 0;
+    config.signal = silence.signal;
+    config.onDownloadProgress = silence.heard;
+    config.silence = silence;
+    silence.start();
     return config;
   }
 
   private async answerThroughChain(answer: AxiosResponse): Promise<HttpResponse> {
+    // The whole body is in (a stream body is the caller's to time).
+    answer.config.silence?.stop();
     const options = this.optionsOf(answer.config);
     const response: HttpResponse = {
       requestOptions: options,
@@ -174,6 +197,18 @@ export class HttpClient {
       return new HttpError('unknown', describeError(error), options, undefined, undefined, { cause: error });
     }
     const options = this.optionsOf(error.config);
+    const silence = error.config?.silence;
+    silence?.stop();
+    const silentFor = silence?.expiredAfterMs;
+    if (silentFor !== undefined) {
+      return new HttpError(
+        'timeout',
+        `timeout of ${silentFor}ms exceeded`,
+        options,
+        undefined,
+        AxiosError.ETIMEDOUT,
+      );
+    }
     let response: HttpResponse | undefined;
     const answer = error.response;
     if (answer !== undefined) {

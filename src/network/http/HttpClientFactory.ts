@@ -12,11 +12,12 @@ import { RequestLogInterceptor } from './RequestLogInterceptor';
 export interface HttpClientOptions {
   /** Where JSON answer bodies are decoded. */
   readonly jsonWorker: JsonWorkerPort;
-  /**
-   * The one time-out axios has, covering connecting and receiving; the receive time-out unless given.
-   * Tests shorten it.
-   */
+  /** Shortens both time-outs at once, for tests; each of the two below wins over it. */
   readonly timeoutMs?: number;
+  /** How long the server may stay silent before its answer starts; `HttpConstant.connectTimeout` unless given. */
+  readonly connectTimeoutMs?: number;
+  /** How long an answer may stay silent once it has started; `HttpConstant.receiveTimeout` unless given. */
+  readonly receiveTimeoutMs?: number;
 }
 
 /** A base URL that is not configured for an API name. */
@@ -54,8 +55,10 @@ export class HttpClientFactory {
       baseOptions: {
         baseUrl,
         headers: { 'content-type': HttpConstant.jsonContentType },
-        timeoutMs: this.options.timeoutMs ?? HttpConstant.receiveTimeout,
+        timeoutMs: this.options.receiveTimeoutMs ?? this.options.timeoutMs ?? HttpConstant.receiveTimeout,
       },
+      connectTimeoutMs:
+        this.options.connectTimeoutMs ?? this.options.timeoutMs ?? HttpConstant.connectTimeout,
       interceptors: [...this.interceptors, new RequestLogInterceptor(), new CurlLoggerInterceptor()],
       transformer: new BackgroundJsonTransformer((text) => worker.decode(text), encodeJson),
     });

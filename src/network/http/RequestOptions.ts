@@ -28,6 +28,7 @@ export interface RequestParams {
 export interface BaseOptions {
   readonly baseUrl: string;
   readonly headers: Readonly<Record<string, string>>;
+  /** The receive time-out: how long an answer may stay silent once it has started, in ms; 0 for none. */
   readonly timeoutMs: number;
 }
 

@@ -1,3 +1,3 @@
-// XMLHttpRequest cannot stream a request body, and a browser streams one through fetch only over
-// HTTP/2, which the storage need not offer: the file goes out as one buffer.
-export { bufferedFileUploadBody as fileUploadBody } from './FileUploadBufferedBody';
+// XMLHttpRequest sends a Blob from the browser's own storage, with its length: the file never
+// passes through JS.
+export { blobFileUploadBody as fileUploadBody } from './FileUploadBlobBody';

@@ -27,7 +27,10 @@ const octetStreamHeaders = { 'Content-Type': 'application/octet-stream' };
 export interface FileUploadRepositoryOptions {
   /** Overrides {@link fileUploadInactivityTimeoutMs}. */
   readonly inactivityTimeoutMs?: number;
-  /** How a file becomes the PUT's body; the platform's own form unless given. */
+  /**
+   * How a file becomes the PUT's body. Unless given, a file-system port that sends files itself
+   * (the device's) does so, and any other gets the platform's own form.
+   */
   readonly body?: FileUploadBodyReader;
 }
 
@@ -59,11 +62,11 @@ export class FileUploadRepositoryImpl implements FileUploadRepository {
     maxRedirects: 0,
   });
   private readonly inactivityTimeoutMs: number;
-  private readonly body: FileUploadBodyReader;
+  private readonly body: FileUploadBodyReader | undefined;
 
   constructor(options: FileUploadRepositoryOptions = {}) {
     this.inactivityTimeoutMs = options.inactivityTimeoutMs ?? fileUploadInactivityTimeoutMs;
-    this.body = options.body ?? fileUploadBody;
+    this.body = options.body;
   }
 
   async uploadFile(path: string, callback: UploadResultCallback): Promise<void> {
@@ -215,7 +218,17 @@ export class FileUploadRepositoryImpl implements FileUploadRepository {
   ): Promise<{ readonly status: number; readonly statusText: string }> {
     const fileSystem = platformPort('fileSystem');
     const size = await fileSystem.size(path);
-    const { data, headers } = await this.body({
+    if (this.body === undefined && fileSystem.putFile !== undefined) {
+      return fileSystem.putFile({
+        path,
+        size,
+        url: presignedUrl,
+        headers: octetStreamHeaders,
+        signal,
+        onProgress,
+      });
+    }
+    const { data, headers } = await (this.body ?? fileUploadBody)({
       fileSystem,
       path,
       size,

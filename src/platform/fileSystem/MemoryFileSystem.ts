@@ -1,3 +1,4 @@
+import { md5OfChunks } from './fileMd5';
 import type { DirectoryEntry, FileSystemPort } from './types';
 
 function parentOf(path: string): string {
@@ -44,6 +45,10 @@ export class MemoryFileSystem implements FileSystemPort {
       this.reads.push({ path, position, length });
       return this.fileAt(path).slice(position, position + Math.max(0, length));
     });
+  }
+
+  md5(path: string): Promise<string> {
+    return md5OfChunks((position, length) => this.readChunk(path, position, length));
   }
 
   documentsDirectory(): string {

@@ -1,4 +1,6 @@
+import { createHash } from 'node:crypto';
 import { lstat, mkdir, open, readdir, rename, rm, stat, writeFile } from 'node:fs/promises';
+import { md5ChunkBytes } from './fileMd5';
 import type { DirectoryEntry, DirectoryEntryKind, FileSystemPort } from './types';
 
 /** Test and tooling double over the real files of the machine that runs Node. */
@@ -30,6 +32,17 @@ export class NodeFileSystem implements FileSystemPort {
       return buffer.subarray(0, bytesRead);
     } finally {
       await handle.close();
+    }
+  }
+
+  /** Node's own digest, fed chunk by chunk through `readChunk`, as a device's native one reads the file. */
+  async md5(path: string): Promise<string> {
+    const hash = createHash('md5');
+    for (let position = 0; ;) {
+      const chunk = await this.readChunk(path, position, md5ChunkBytes);
+      if (chunk.length === 0) return hash.digest('hex');
+      hash.update(chunk);
+      position += chunk.length;
     }
   }
 

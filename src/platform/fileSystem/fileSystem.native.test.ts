@@ -1,5 +1,6 @@
 import * as RNFS from '@dr.pogodin/react-native-fs';
 import { fileSystem } from './fileSystem.native';
+import type { FilePutRequest } from './types';
 
 jest.mock('@dr.pogodin/react-native-fs', () => ({
   DocumentDirectoryPath: '/data/user/0/app/files/',
@@ -10,7 +11,54 @@ jest.mock('@dr.pogodin/react-native-fs', () => ({
   moveFile: jest.fn(),
   unlink: jest.fn(() => Promise.resolve()),
   readDir: jest.fn(),
+  hash: jest.fn(() => Promise.resolve('0cc175b9c0f1b6a831c399e269772661')),
 }));
+
+/** The library's task: a promise of the answer that takes progress listeners and can be cancelled. */
+interface FakeTask extends Promise<{ info(): { status: number } }> {
+  uploadProgress: jest.Mock;
+  progress: jest.Mock;
+  cancel: jest.Mock;
+}
+
+/** What the library was asked, and the last task it started; reset before each test. */
+const mockNative = {
+  configs: [] as unknown[],
+  fetches: [] as unknown[][],
+  current: undefined as FakeTask | undefined,
+  answer: (status: number): unknown => status,
+};
+
+beforeEach(() => {
+  mockNative.configs = [];
+  mockNative.fetches = [];
+});
+
+jest.mock('react-native-blob-util', () => {
+  const library = {
+    wrap: (path: string) => `RNFetchBlob-file://${path}`,
+    config: (options: unknown): unknown => {
+      mockNative.configs.push(options);
+      return library;
+    },
+    fetch: (...args: unknown[]): FakeTask => {
+      mockNative.fetches.push(args);
+      let answer: (status: number) => void = () => undefined;
+      const pending = new Promise((resolve) => {
+        answer = (status) => {
+          resolve({ info: () => ({ status }) });
+        };
+      }) as FakeTask;
+      pending.uploadProgress = jest.fn(() => pending);
+      pending.progress = jest.fn(() => pending);
+      pending.cancel = jest.fn();
+      mockNative.current = pending;
+      mockNative.answer = answer;
+      return pending;
+    },
+  };
+  return { __esModule: true, default: library };
+});
 
 const read = jest.mocked(RNFS.read);
 const moveFile = jest.mocked(RNFS.moveFile);
@@ -75,4 +123,68 @@ test('listDirectory tells files from folders and sizes only the files; a missing
   ]);
   jest.mocked(RNFS.stat).mockRejectedValue(new Error('ENOENT'));
   await expect(fileSystem.directoryExists('/storage/emulated/0/missing')).resolves.toBe(false);
+});
+
+describe('the file sent from its path', () => {
+  const gigabyte = 1024 * 1024 * 1024;
+
+  function put(overrides: Partial<FilePutRequest> = {}) {
+    const abort = new AbortController();
+    const request: FilePutRequest = {
+      path: '/storage/emulated/0/Download/big.bin',
+      size: gigabyte,
+      url: 'https://store.example/oss/k?sig=1',
+      headers: { 'Content-Type': 'application/octet-stream' },
+      signal: abort.signal,
+      onProgress: jest.fn(),
+      ...overrides,
+    };
+    return { request, abort, answer: fileSystem.putFile?.(request) };
+  }
+
+  test('hands the native side the path and the length, never the bytes, and passes the answer on', async () => {
+    const { request, answer } = put();
+    mockNative.answer(200);
+
+    await expect(answer).resolves.toEqual({ status: 200, statusText: '200' });
+    expect(mockNative.configs).toEqual([{ followRedirect: false }]);
+    expect(mockNative.fetches).toEqual([
+      [
+        'PUT',
+        request.url,
+        { 'Content-Type': 'application/octet-stream', 'Content-Length': String(gigabyte) },
+        'RNFetchBlob-file:///storage/emulated/0/Download/big.bin',
+      ],
+    ]);
+    expect(RNFS.read).not.toHaveBeenCalled();
+  });
+
+  test('reports bytes going out and coming back as progress, and cancels the native task once aborted', async () => {
+    const { request, abort, answer } = put();
+    const sent = mockNative.current?.uploadProgress.mock.calls[0] as [object, () => void];
+    const received = mockNative.current?.progress.mock.calls[0] as [object, () => void];
+    sent[1]();
+    received[1]();
+    expect(request.onProgress).toHaveBeenCalledTimes(2);
+
+    abort.abort();
+    expect(mockNative.current?.cancel).toHaveBeenCalledTimes(1);
+    mockNative.answer(500);
+    await expect(answer).resolves.toMatchObject({ status: 500 });
+  });
+
+  test('starts nothing when the upload was given up before', async () => {
+    const abort = new AbortController();
+    abort.abort();
+    await expect(put({ signal: abort.signal }).answer).rejects.toThrow('given up');
+    expect(mockNative.fetches).toEqual([]);
+  });
+
+  test("the digest is the library's own, streamed on the native side", async () => {
+    await expect(fileSystem.md5('/storage/emulated/0/a.txt')).resolves.toBe(
+      '0cc175b9c0f1b6a831c399e269772661',
+    );
+    expect(jest.mocked(RNFS).hash.mock.calls).toEqual([['/storage/emulated/0/a.txt', 'md5']]);
+    expect(RNFS.read).not.toHaveBeenCalled();
+  });
 });

@@ -1,6 +1,41 @@
 import * as RNFS from '@dr.pogodin/react-native-fs';
 import forge from 'node-forge';
-import type { DirectoryEntry, FileSystemPort } from './types';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+import type { DirectoryEntry, FilePutAnswer, FilePutRequest, FileSystemPort } from './types';
+
+/** How often the native side reports bytes sent or received; each report keeps a PUT alive. */
+const progressIntervalMs = 250;
+
+/**
+ * Streams the file from its path on the native side: its bytes never cross into JS, so a file of
+ * any size uploads in flat memory.
+ */
+async function putFile(request: FilePutRequest): Promise<FilePutAnswer> {
+  if (request.signal.aborted) {
+    throw new Error('the upload was given up');
+  }
+  const task = ReactNativeBlobUtil.config({ followRedirect: false }).fetch(
+    'PUT',
+    request.url,
+    // Sent as a length, not in chunks: object stores commonly refuse a chunked presigned PUT.
+    { ...request.headers, 'Content-Length': String(request.size) },
+    ReactNativeBlobUtil.wrap(request.path),
+  );
+  const cancel = (): void => {
+    Promise.resolve(task.cancel()).catch(() => undefined);
+  };
+  request.signal.addEventListener('abort', cancel);
+  // Each returns the task itself, awaited below.
+  void task.uploadProgress({ interval: progressIntervalMs }, request.onProgress);
+  void task.progress({ interval: progressIntervalMs }, request.onProgress);
+  try {
+    const { status } = (await task).info();
+    // The library does not pass the status line's reason on.
+    return { status, statusText: String(status) };
+  } finally {
+    request.signal.removeEventListener('abort', cancel);
+  }
+}
 
 export const fileSystem: FileSystemPort = {
   exists: (path) => RNFS.exists(path),
@@ -15,6 +50,9 @@ export const fileSystem: FileSystemPort = {
     const base64 = await RNFS.read(path, length, position, 'base64');
     return forge.util.binary.base64.decode(base64);
   },
+  // Digested on the native side, streaming the file.
+  md5: (path) => RNFS.hash(path, 'md5'),
+  putFile,
   documentsDirectory: () => RNFS.DocumentDirectoryPath.replace(/\/+$/, ''),
   makeDirectory: (path) => RNFS.mkdir(path),
   writeFile: (path, bytes) => RNFS.writeFile(path, forge.util.binary.base64.encode(bytes), 'base64'),

@@ -1,3 +1,4 @@
+import { md5OfChunks } from './fileMd5';
 import { seededSharedStorage, sharedStorageRoot } from './sharedStorageSeed';
 import type { FileSystemPort } from './types';
 
@@ -13,6 +14,11 @@ export interface WebFileSystem extends FileSystemPort {
   register(blob: Blob): string;
   /** Forgets the file at `path` and frees its object URL. */
   unregister(path: string): void;
+  /**
+   * The file as a Blob, which a request sends from the browser's own storage without its bytes
+   * passing through JS. Rejects when there is no file at `path`.
+   */
+  blob(path: string): Promise<Blob>;
 }
 
 const documents = '/documents';
@@ -78,6 +84,16 @@ export const fileSystem: WebFileSystem = {
       return new Uint8Array(0);
     }
     return new Uint8Array(await blob.slice(position, end).arrayBuffer());
+  },
+  md5(path) {
+    return md5OfChunks((position, length) => fileSystem.readChunk(path, position, length));
+  },
+  async blob(path) {
+    if (inSharedStorage(path)) {
+      const bytes = await sharedStorage.readChunk(path, 0, await sharedStorage.size(path));
+      return new Blob([bytes.slice()]);
+    }
+    return fileAt(path);
   },
   documentsDirectory: () => documents,
   makeDirectory: (path) =>

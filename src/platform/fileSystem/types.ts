@@ -12,6 +12,25 @@ export interface DirectoryEntry {
   readonly size: number;
 }
 
+/** An HTTP PUT whose body is a file's first `size` bytes, sent by the platform from the file's path. */
+export interface FilePutRequest {
+  readonly path: string;
+  /** The bytes that go out and the `Content-Length` sent: the file's size when the upload started. */
+  readonly size: number;
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string>>;
+  /** Cancels the PUT; it then rejects. */
+  readonly signal: AbortSignal;
+  /** Called whenever bytes go out or come back. */
+  readonly onProgress: () => void;
+}
+
+/** The storage's answer to a PUT. */
+export interface FilePutAnswer {
+  readonly status: number;
+  readonly statusText: string;
+}
+
 /** The platform's file system, as far as the app reads and keeps files by path. */
 export interface FileSystemPort {
   exists(path: string): Promise<boolean>;
@@ -22,6 +41,16 @@ export interface FileSystemPort {
    * its end on. Rejects when the file cannot be read.
    */
   readChunk(path: string, position: number, length: number): Promise<Uint8Array>;
+  /**
+   * The MD5 digest of the file's bytes as 32 lower-case hexadecimal digits, computed without
+   * holding the whole file. Rejects when the file cannot be read.
+   */
+  md5(path: string): Promise<string>;
+  /**
+   * Present where the platform sends a file from its path by itself, its bytes never crossing into
+   * JS. Settles with the answer, whatever its status; rejects when the PUT fails in transport.
+   */
+  readonly putFile?: (request: FilePutRequest) => Promise<FilePutAnswer>;
   /** The app's private documents directory, without a trailing "/"; its files outlive the app's run. */
   documentsDirectory(): string;
   /** Creates the directory and any missing parents; an existing directory is fine. */
