@@ -5,6 +5,7 @@ export { PurchaseModel } from './catalogue/PurchaseModel';
 export { purchaseProvider } from './catalogue/purchaseProvider';
 export { ChannelPayPage, type ChannelPayPageProps } from './channelPay';
 export * from './confirm';
+export * from './orders';
 export { RenewalPage } from './renewal/RenewalPage';
 export {
   RenewalPackageDurationPage,

@@ -48,6 +48,8 @@ const builtPages: Readonly<Record<string, string>> = {
   '/restorePage': 'mobile-restore-page',
   '/orderConfirmPage': 'order-confirm-page',
   '/uploadFilePage': 'file-page',
+  '/orderListPage': 'order-page',
+  '/orderDetailPage': 'order-detail-page',
   '/aliPay': 'channel-pay-page',
   '/login': 'login-page',
   '/mobileLogin': 'mobile-login-page',

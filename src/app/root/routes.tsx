@@ -11,6 +11,7 @@ import { OrderType, PurchasePage } from '../../purchase';
 import { RenewalPackageDurationPage, RenewalPage } from '../../purchase';
 import { ChannelPayPage } from '../../purchase';
 import { OrderConfirmPage } from '../../purchase';
+import { OrderDetailPage, OrderPage } from '../../purchase';
 import { MobileControlBVPage, MobileControlWrapper } from '../../remote';
 import {
   FilePage,
@@ -25,7 +26,6 @@ import { MainPage } from '../main/MainPage';
 import { AboutPage, ProfilePage, SettingPage } from '../mine';
 import { SplashPage } from '../splash/SplashPage';
 import { WebViewPage } from '../web/WebViewPage';
-import { NotBuiltPage } from './NotBuiltPage';
 import { isInstance, isInteger, isListOf, isOneOf, isText, optionalArg, requiredArg } from './routeArgs';
 
 export const splashRoute = '/splash';
@@ -42,9 +42,7 @@ const argumentsOf: Readonly<Record<string, (args: RouteArgs | undefined) => Reco
   }),
   '/orderConfirmPage': orderConfirmArguments,
   '/uploadFilePage': uploadFileArguments,
-  '/orderDetailPage': (args) => ({
-    orderEntity: requiredArg(args, 'orderEntity', isInstance(OrderEntity), 'an OrderEntity'),
-  }),
+  '/orderDetailPage': orderDetailArguments,
   '/renewalPackagesPage': (args) => ({
     mobiles: optionalArg(args, 'mobiles', isListOf(isMobile), []),
     spuId: optionalArg<number | bigint>(args, 'spuId', isInteger, 0),
@@ -60,31 +58,6 @@ const argumentsOf: Readonly<Record<string, (args: RouteArgs | undefined) => Reco
     return { ...args };
   },
 };
-
-function describeArgs(values: Record<string, unknown>): string {
-  return Object.entries(values)
-    .map(([key, value]) => {
-      if (value === undefined || value === null) {
-        return `${key}: none`;
-      }
-      if (Array.isArray(value)) {
-        return `${key}: ${value.length} item(s)`;
-      }
-      const plain = typeof value === 'string' || typeof value === 'number' || typeof value === 'bigint';
-      return `${key}: ${plain ? String(value) : 'given'}`;
-    })
-    .join(', ');
-}
-
-function notBuilt(route: string) {
-  return {
-    component: ({ args }: RoutePageProps) => {
-      const parse = argumentsOf[route];
-      const details = parse === undefined ? undefined : describeArgs(parse(args));
-      return <NotBuiltPage route={route} details={details} />;
-    },
-  };
-}
 
 function MainRoute() {
   return <MainPage />;
@@ -196,6 +169,19 @@ function UploadFileToolsRoute() {
   return <ToolsFileUploadPage />;
 }
 
+function OrderListRoute() {
+  return <OrderPage />;
+}
+
+function OrderDetailRoute({ args }: RoutePageProps) {
+  const { orderEntity } = orderDetailArguments(args);
+  return <OrderDetailPage orderEntity={orderEntity} />;
+}
+
+function orderDetailArguments(args: RouteArgs | undefined): { orderEntity: OrderEntity } {
+  return { orderEntity: requiredArg(args, 'orderEntity', isInstance(OrderEntity), 'an OrderEntity') };
+}
+
 function UploadFileRoute({ args }: RoutePageProps) {
   const { mobiles, title } = uploadFileArguments(args);
   return <FilePage mobiles={mobiles} title={title} />;
@@ -243,8 +229,8 @@ export const routersMap: RouteTable = {
   '/uploadFilePage': { component: UploadFileRoute },
   '/restorePage': { component: RestoreRoute },
   '/profilePage': { component: ProfileRoute },
-  '/orderListPage': notBuilt('/orderListPage'),
-  '/orderDetailPage': notBuilt('/orderDetailPage'),
+  '/orderListPage': { component: OrderListRoute },
+  '/orderDetailPage': { component: OrderDetailRoute },
   '/renewalPage': { component: RenewalRoute },
   '/renewalPackagesPage': { component: RenewalPackagesRoute },
   '/modifyNickNamePage': { component: ModifyNicknameRoute },

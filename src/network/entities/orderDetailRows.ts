@@ -21,9 +21,15 @@ export class OrderDetailPriceItem {
   ) {}
 }
 
-/** The payment-method row of a paid order. */
+/** The payment-method row of a paid order; the page draws nothing for it yet. */
 export class OrderDetailPayTypeItem {
   readonly kind = 'payType';
+
+  constructor(
+    readonly label: string,
+    /** Whether the order was paid through the store. */
+    readonly isGoogle: boolean,
+  ) {}
 }
 
 /** The row that shows the order's goods card. */

@@ -1,0 +1,2 @@
+/** The display face of the order pages' amounts. */
+export const orderPriceFont = 'YouSheBiaoTiHei';

@@ -1,0 +1,92 @@
+// Shared by the order pages' tests: the list with the detail and a stand-in confirm page in one
+// navigation stack, the HTTP stack pointed at a dev backend on loopback, signed in with a live session.
+import { render, screen } from '@testing-library/react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
+import { AuthService } from '../../../framework/auth';
+import { LocalizationProvider } from '../../../framework/l10n';
+import { appViewStateDefaults, ViewStateConfiguration } from '../../../framework/loader';
+import {
+  AppNavigator,
+  type RouteArgs,
+  type RoutePageProps,
+  type RouteTable,
+} from '../../../framework/navigation';
+import { ProviderContainer, ProviderScope } from '../../../framework/providers';
+import { toastController, ToastHost } from '../../../framework/toast';
+import { OrderEntity } from '../../../network/entities';
+import { CommonInterceptor } from '../../../network/interceptors';
+import {
+  type RepositoryBackend,
+  startRepositoryBackend,
+} from '../../../network/repositories/testing/repositoryFixtures';
+import { OrderDetailPage } from '../OrderDetailPage';
+import { OrderPage } from '../OrderPage';
+
+/** The arguments each opening of the stand-in confirm page was given. */
+export const confirmPageArgs: (RouteArgs | undefined)[] = [];
+
+function ConfirmStandIn({ args }: RoutePageProps) {
+  confirmPageArgs.push(args);
+  return <Text testID="confirm-stand-in">confirm</Text>;
+}
+
+function DetailRoute({ args }: RoutePageProps) {
+  const order = args?.orderEntity;
+  if (!(order instanceof OrderEntity)) throw new TypeError('the detail needs an OrderEntity');
+  return <OrderDetailPage orderEntity={order} />;
+}
+
+const routes: RouteTable = {
+  '/': { component: OrderPage },
+  '/orderDetailPage': { component: DetailRoute },
+  '/orderConfirmPage': { component: ConfirmStandIn },
+};
+
+/** Installs the hooks of a test file: one dev backend, and the seed with a new session per test. */
+export function installOrderBackend(): () => RepositoryBackend {
+  let env: RepositoryBackend | undefined;
+  beforeAll(async () => {
+    env = await startRepositoryBackend();
+  });
+  afterAll(async () => {
+    await env?.close();
+  });
+  beforeEach(async () => {
+    if (env === undefined) return;
+    await env.backend.control('POST', '/__dev/reset');
+    AuthService.instance.token = await env.backend.newSession();
+    await env.takeRequests();
+    confirmPageArgs.length = 0;
+  });
+  afterEach(() => {
+    AuthService.instance.clearToken();
+    toastController.cancel();
+    CommonInterceptor.errorCodeNotifier.value = { code: 200, msg: 'success' };
+  });
+  return () => {
+    if (env === undefined) throw new Error('the backend has not started');
+    return env;
+  };
+}
+
+/** Draws the order list as the first page, in English with the app's state views and toasts. */
+export async function renderOrderList(): Promise<ProviderContainer> {
+  const container = new ProviderContainer();
+  render(
+    <ProviderScope container={container}>
+      <LocalizationProvider locale={{ languageCode: 'en' }}>
+        <ViewStateConfiguration {...appViewStateDefaults}>
+          <AppNavigator routes={routes} initialRouteName="/" />
+        </ViewStateConfiguration>
+        <ToastHost />
+      </LocalizationProvider>
+    </ProviderScope>,
+  );
+  await screen.findByTestId('order-page');
+  return container;
+}
+
+/** The colour a text element is drawn in. */
+export function textColorOf(element: { readonly props: { readonly style?: unknown } }): unknown {
+  return StyleSheet.flatten(element.props.style as StyleProp<TextStyle>)?.color;
+}

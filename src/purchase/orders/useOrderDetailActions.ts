@@ -1,0 +1,100 @@
+import { useCallback, useRef } from 'react';
+import { hideCustomDialog, showActionDialog, showLoadingDialog } from '../../framework/dialogs';
+import { useMounted } from '../../framework/hooks';
+import { S } from '../../framework/l10n';
+import { logFailure, logger } from '../../framework/logger';
+import { openPage } from '../../framework/navigation';
+import { useProviderRef } from '../../framework/providers';
+import { showToast } from '../../framework/toast';
+import type { OrderEntity } from '../../network/entities';
+import { OrderExtension, OrderStatus } from '../enums';
+import { orderDetailProvider } from './orderDetailProvider';
+import { knownStatus, orderTypeOf } from './orderDisplay';
+import { orderProvider } from './orderProvider';
+
+const confirmRoute = '/orderConfirmPage';
+
+export interface OrderDetailActions {
+  readonly pay: () => void;
+  readonly cancel: () => void;
+}
+
+function toast(text: string): void {
+  if (text === '') return;
+  showToast(text).catch(logFailure('showing a toast'));
+}
+
+/**
+ * Pay and Cancel Order of an order's detail. Each runs behind the loading dialog, and neither
+ * starts while the other's request runs, also when that dialog has been tapped away. A request
+ * that fails in transport ends the action where it is: the dialog stays until it is tapped away.
+ */
+export function useOrderDetailActions(pageRouteKey: string, orderEntity: OrderEntity): OrderDetailActions {
+  const ref = useProviderRef();
+  const isShown = useMounted();
+  const busy = useRef(false);
+
+  const runOnce = useCallback(async (work: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await work();
+    } finally {
+      busy.current = false;
+    }
+  }, []);
+
+  const payNow = useCallback(async () => {
+    const model = ref.read(orderDetailProvider(orderEntity));
+    showLoadingDialog().catch(logFailure('showing the loading dialog'));
+    // The order is read again: it may have been paid, cancelled or timed out meanwhile.
+    const answer = await model.getOrderDetail();
+    if (!isShown()) return;
+    hideCustomDialog(pageRouteKey);
+    if (answer?.code !== 200) {
+      toast(answer?.msg ?? '');
+      return;
+    }
+    const status = knownStatus(answer.data?.payStatus);
+    const shown = model.shownOrder;
+    const type = orderTypeOf(shown?.buyType);
+    if (status === OrderStatus.unpaid && shown !== undefined && type !== undefined) {
+      openPage(confirmRoute, { orderType: type, orderEntity: shown });
+    } else if (status !== undefined && status !== OrderStatus.unpaid) {
+      toast(OrderExtension.description(status));
+    } else {
+      logger.error(() => `the order read again has the status ${String(answer.data?.payStatus)}`);
+    }
+  }, [isShown, orderEntity, pageRouteKey, ref]);
+
+  const cancelOrder = useCallback(async () => {
+    const s = S.current;
+    const answer = await showActionDialog(s.cancelOrder, s.cancelOrderRemind);
+    if (!isShown() || answer !== 1) return;
+    await runOnce(async () => {
+      const model = ref.read(orderDetailProvider(orderEntity));
+      showLoadingDialog().catch(logFailure('showing the loading dialog'));
+      const status = await model.cancelOrder();
+      if (!isShown()) return;
+      hideCustomDialog(pageRouteKey);
+      if (status === undefined) {
+        toast(S.current.orderCancelFailure);
+        return;
+      }
+      // The list under this page shows the status the detail now shows, without a reload.
+      const id = orderEntity.id ?? 0n;
+      ref.read(orderProvider).updateStatus(id, OrderExtension.value(status));
+      toast(status === OrderStatus.cancel ? S.current.orderCanceled : OrderExtension.description(status));
+    });
+  }, [isShown, orderEntity, pageRouteKey, ref, runOnce]);
+
+  const pay = useCallback(() => {
+    runOnce(payNow).catch(logFailure('paying the order'));
+  }, [payNow, runOnce]);
+
+  const cancel = useCallback(() => {
+    cancelOrder().catch(logFailure('cancelling the order'));
+  }, [cancelOrder]);
+
+  return { pay, cancel };
+}
