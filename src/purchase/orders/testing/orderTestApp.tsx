@@ -1,6 +1,7 @@
 // Shared by the order pages' tests: the list with the detail and a stand-in confirm page in one
 // navigation stack, the HTTP stack pointed at a dev backend on loopback, signed in with a live session.
 import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 import { AuthService } from '../../../framework/auth';
 import { LocalizationProvider } from '../../../framework/l10n';
@@ -36,11 +37,13 @@ function DetailRoute({ args }: RoutePageProps) {
   return <OrderDetailPage orderEntity={order} />;
 }
 
-const routes: RouteTable = {
-  '/': { component: OrderPage },
-  '/orderDetailPage': { component: DetailRoute },
-  '/orderConfirmPage': { component: ConfirmStandIn },
-};
+function routesWith(confirmPage: ComponentType<RoutePageProps>): RouteTable {
+  return {
+    '/': { component: OrderPage },
+    '/orderDetailPage': { component: DetailRoute },
+    '/orderConfirmPage': { component: confirmPage },
+  };
+}
 
 /** Installs the hooks of a test file: one dev backend, and the seed with a new session per test. */
 export function installOrderBackend(): () => RepositoryBackend {
@@ -69,14 +72,19 @@ export function installOrderBackend(): () => RepositoryBackend {
   };
 }
 
-/** Draws the order list as the first page, in English with the app's state views and toasts. */
-export async function renderOrderList(): Promise<ProviderContainer> {
+/**
+ * Draws the order list as the first page, in English with the app's state views and toasts; the
+ * confirm page is a stand-in that records its arguments unless a test brings the real one.
+ */
+export async function renderOrderList(
+  confirmPage: ComponentType<RoutePageProps> = ConfirmStandIn,
+): Promise<ProviderContainer> {
   const container = new ProviderContainer();
   render(
     <ProviderScope container={container}>
       <LocalizationProvider locale={{ languageCode: 'en' }}>
         <ViewStateConfiguration {...appViewStateDefaults}>
-          <AppNavigator routes={routes} initialRouteName="/" />
+          <AppNavigator routes={routesWith(confirmPage)} initialRouteName="/" />
         </ViewStateConfiguration>
         <ToastHost />
       </LocalizationProvider>
