@@ -51,5 +51,7 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     sourcemap: true,
     chunkSizeWarningLimit: 4096,
+    // Images load as files of their own, not as Base64 text inside the script that starts the app.
+    assetsInlineLimit: 0,
   },
 }));

@@ -1,4 +1,4 @@
-import forge from 'node-forge';
+import { forge } from './forgeModules';
 import { base64Encode } from '../../platform/channels/base64';
 import { CryptoError } from './CryptoError';
 import { cryptoPort } from './cryptoPorts';

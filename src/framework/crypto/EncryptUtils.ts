@@ -1,4 +1,4 @@
-import forge from 'node-forge';
+import { forge } from './forgeModules';
 import { platformPort } from '../utils/platformPorts';
 
 export const EncryptUtils = {

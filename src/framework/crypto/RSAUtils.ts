@@ -1,4 +1,5 @@
-import forge from 'node-forge';
+import type forge from 'node-forge';
+import { privateKeyFromPem, publicKeyFromPem } from './forgeModules';
 import { settings } from '../../config/settings';
 import { base64Encode } from '../../platform/channels/base64';
 import { CryptoError } from './CryptoError';
@@ -42,7 +43,7 @@ export const RSAUtils = {
     const path = settings.serverPublicKeyFile;
     const pem = await loadKeyText(path);
     try {
-      return forge.pki.publicKeyFromPem(pem);
+      return publicKeyFromPem(pem);
     } catch {
       throw new CryptoError(`The key file "${path}" is not a PEM RSA public key`);
     }
@@ -53,7 +54,7 @@ export const RSAUtils = {
     const path = settings.clientPrivateKeyFile;
     const pem = await loadKeyText(path);
     try {
-      return forge.pki.privateKeyFromPem(pem);
+      return privateKeyFromPem(pem);
     } catch {
       // Whatever the parser said may quote the key's bytes.
       throw new CryptoError(`The key file "${path}" is not an unencrypted PEM RSA private key`);

@@ -1,4 +1,7 @@
-import forge from 'node-forge';
+// MD5 and the binary helpers alone: the package's index brings all of node-forge.
+import forge from 'node-forge/lib/forge';
+import 'node-forge/lib/md5';
+import 'node-forge/lib/util';
 
 /** Large enough to keep the number of platform calls low, small enough to keep memory flat. */
 export const md5ChunkBytes = 512 * 1024;

@@ -1,4 +1,5 @@
-import forge from 'node-forge';
+// The binary helpers alone: the package's index brings all of node-forge.
+import forgeUtil from 'node-forge/lib/util';
 import { imagePixelSize } from './imagePixelSize';
 import type { ScreenCapturePort } from './types';
 
@@ -27,7 +28,7 @@ export function viewShotCapture(captureRef: CaptureRef): ScreenCapturePort {
         // The phone's screen is a video surface; a plain draw of the view tree leaves it black.
         handleGLSurfaceViewOnAndroid: true,
       });
-      return forge.util.binary.base64.decode(base64);
+      return forgeUtil.binary.base64.decode(base64);
     },
     prepare() {
       // The native capture is always at hand.
