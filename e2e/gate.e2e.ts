@@ -18,7 +18,7 @@ test('a gated page asked for while logged out opens the e-mail login; after the 
 
   await page.locator('#harness-ask-purchase').click();
   await expect(page.getByTestId('email-login-page')).toBeVisible();
-  await expect(page.getByTestId('not-built /purchasePage')).toHaveCount(0);
+  await expect(page.getByTestId('purchase-page')).toHaveCount(0);
   await saveScreenshot(page, 'gate-logged-out');
 
   await page.getByTestId('login-email').fill(email);
@@ -32,7 +32,7 @@ test('a gated page asked for while logged out opens the e-mail login; after the 
   await expect(page.getByTestId('email-login-page')).toHaveCount(0);
 
   await page.locator('#harness-ask-purchase').click();
-  await expect(page.getByTestId('not-built /purchasePage')).toBeVisible();
+  await expect(page.getByTestId('purchase-page')).toBeVisible();
   await saveScreenshot(page, 'gate-logged-in');
   expect(errors).toEqual([]);
 });

@@ -53,13 +53,13 @@ test('the Mine tab signed in: shortcuts pass the login gate, the header opens th
     ['购买手机', '续费手机', '我的订单'].join(''),
   );
 
-  for (const [shortcut, route] of [
-    ['buy', '/purchasePage'],
-    ['renewal', '/renewalPage'],
-    ['order', '/orderListPage'],
+  for (const [shortcut, pageId] of [
+    ['buy', 'purchase-page'],
+    ['renewal', 'renewal-page'],
+    ['order', 'order-page'],
   ] as const) {
     await page.getByTestId(`mine-shortcut-${shortcut}`).tap();
-    await expect(page.getByTestId(`not-built ${route}`)).toBeVisible();
+    await expect(page.getByTestId(pageId)).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('mine-page')).toBeInViewport();
   }
@@ -116,7 +116,7 @@ for (const [name, fault] of [
     expect(await nativeCalls(page, 'logout')).toBe(0);
     // Still signed in: the gate lets the shortcut through.
     await page.getByTestId('mine-shortcut-buy').tap();
-    await expect(page.getByTestId('not-built /purchasePage')).toBeVisible();
+    await expect(page.getByTestId('purchase-page')).toBeVisible();
     expect(errors).toEqual([]);
     await saveScreenshot(page, `mine-logout-fault-${name.replace(/\W+/g, '-')}`);
   });

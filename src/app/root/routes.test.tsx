@@ -56,9 +56,12 @@ const builtPages: Readonly<Record<string, string>> = {
   '/modifyNickNamePage': 'modify-nickname-page',
 };
 
-// The pages that are built show themselves; the others stand in with their route's name.
 function pageTestId(name: string): string {
-  return builtPages[name] ?? `not-built ${name}`;
+  const id = builtPages[name];
+  if (id === undefined) {
+    throw new Error(`No page is known for ${name}`);
+  }
+  return id;
 }
 
 async function renderApp() {
