@@ -109,6 +109,25 @@ export const nativeDoubles: Readonly<Record<string, NativeDouble>> = {
   },
   'react-native-keychain': { nativeModules: () => ({ RNKeychainManager: keychainManager() }) },
   '@dr.pogodin/react-native-fs': { nativeModules: () => ({ ReactNativeFs: fileSystemModule() }) },
+  // Uploads only: nothing reaches it while the app starts.
+  'react-native-blob-util': {
+    nativeModules: () => ({
+      ReactNativeBlobUtil: {
+        getConstants: () => ({
+          DocumentDir: '/data/user/0/orbica/files',
+          CacheDir: '/data/user/0/orbica/cache',
+          DownloadDir: '/storage/emulated/0/Download',
+        }),
+        fetchBlob: jest.fn(),
+        fetchBlobForm: jest.fn(),
+        cancelRequest: jest.fn(),
+        enableProgressReport: jest.fn(),
+        enableUploadProgressReport: jest.fn(),
+        addListener: jest.fn(),
+        removeListeners: jest.fn(),
+      },
+    }),
+  },
   'react-native-get-random-values': {
     nativeModules: () => ({
       RNGetRandomValues: {
