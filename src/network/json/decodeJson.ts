@@ -1,4 +1,33 @@
 import type { JsonObject, JsonValue } from './JsonValue';
+import {
+  TAB,
+  LINE_FEED,
+  CARRIAGE_RETURN,
+  SPACE,
+  QUOTE,
+  PLUS,
+  COMMA,
+  MINUS,
+  DOT,
+  SLASH,
+  ZERO,
+  ONE,
+  NINE,
+  COLON,
+  UPPER_E,
+  OPEN_BRACKET,
+  BACKSLASH,
+  CLOSE_BRACKET,
+  LOWER_B,
+  LOWER_E,
+  LOWER_F,
+  LOWER_N,
+  LOWER_R,
+  LOWER_T,
+  LOWER_U,
+  OPEN_BRACE,
+  CLOSE_BRACE,
+} from './jsonCharCodes';
 
 /** Lists and objects nested deeper than this are refused rather than risking the call stack. */
 export const maxJsonDepth = 512;
@@ -18,35 +47,6 @@ export class JsonDecodeError extends Error {
     super(`${reason} at offset ${offset}`);
   }
 }
-
-// Character codes, named for reading.
-const TAB = 0x09;
-const LINE_FEED = 0x0a;
-const CARRIAGE_RETURN = 0x0d;
-const SPACE = 0x20;
-const QUOTE = 0x22;
-const PLUS = 0x2b;
-const COMMA = 0x2c;
-const MINUS = 0x2d;
-const DOT = 0x2e;
-const SLASH = 0x2f;
-const ZERO = 0x30;
-const ONE = 0x31;
-const NINE = 0x39;
-const COLON = 0x3a;
-const UPPER_E = 0x45;
-const OPEN_BRACKET = 0x5b;
-const BACKSLASH = 0x5c;
-const CLOSE_BRACKET = 0x5d;
-const LOWER_B = 0x62;
-const LOWER_E = 0x65;
-const LOWER_F = 0x66;
-const LOWER_N = 0x6e;
-const LOWER_R = 0x72;
-const LOWER_T = 0x74;
-const LOWER_U = 0x75;
-const OPEN_BRACE = 0x7b;
-const CLOSE_BRACE = 0x7d;
 
 function hexDigit(code: number): number {
   if (code >= 0x30 && code <= 0x39) return code - 0x30;
@@ -73,12 +73,57 @@ function isDigit(code: number): boolean {
   return code >= ZERO && code <= NINE;
 }
 
+/** An object of the first `count` names and values, in their order. */
+export function objectOf(names: readonly string[], values: readonly JsonValue[], count: number): JsonObject {
+  const result: JsonObject = {};
+  for (let i = 0; i < count; i++) {
+    const key = names[i] as string;
+    if (key === '__proto__') {
+      // A plain assignment would replace the object's prototype instead of adding a member.
+      Object.defineProperty(result, key, {
+        value: values[i],
+        writable: true,
+        enumerable: true,
+        configurable: true,
+      });
+    } else {
+      result[key] = values[i] as JsonValue;
+    }
+  }
+  return result;
+}
+
 /**
  * Decodes JSON text into a {@link JsonValue}, keeping integers apart from decimals: an integer literal
  * becomes a `bigint` with every digit kept, a literal with a fraction or an exponent a `number`.
  * Throws {@link JsonDecodeError} for anything that is not exactly one JSON value.
  */
 export function decodeJson(text: string): JsonValue {
+  const cursor = jsonCursor(text);
+  return cursor.finish(cursor.readValue(0));
+}
+
+/**
+ * A reader positioned in one text, for reading it in steps (see decodeJsonInSlices): each call reads
+ * from the current position on and moves past what it read.
+ */
+export interface JsonCursor {
+  /** The character code at the current position; NaN at the end. */
+  peek(): number;
+  /** Moves one character on. */
+  advance(): void;
+  skipWhitespace(): void;
+  /** One value whole; `depth` is how many containers enclose it. */
+  readValue(depth: number): JsonValue;
+  /** A member name and its colon. */
+  readMemberName(): string;
+  /** The value read, once nothing but whitespace follows it. */
+  finish(value: JsonValue): JsonValue;
+  /** Throws the decode error for what the current position (or `at`) holds. */
+  fail(reason: string, at?: number): never;
+}
+
+export function jsonCursor(text: string): JsonCursor {
   const end = text.length;
   let pos = 0;
   const shapes: (ObjectShape | undefined)[] = [];
@@ -184,23 +229,9 @@ export function decodeJson(text: string): JsonValue {
       for (let i = 0; i < count; i++) result[names[i] as string] = values[i] as JsonValue;
       return result;
     }
-    const result: JsonObject = {};
+    const result = objectOf(names, values, count);
     let hintable = true;
-    for (let i = 0; i < count; i++) {
-      const key = names[i] as string;
-      if (key === '__proto__') {
-        // A plain assignment would replace the object's prototype instead of adding a member.
-        Object.defineProperty(result, key, {
-          value: values[i],
-          writable: true,
-          enumerable: true,
-          configurable: true,
-        });
-      } else {
-        result[key] = values[i] as JsonValue;
-      }
-      hintable &&= hints[i] !== undefined;
-    }
+    for (let i = 0; i < count; i++) hintable &&= hints[i] !== undefined;
     shape.template = hintable ? result : undefined;
     return result;
   }
@@ -339,8 +370,30 @@ export function decodeJson(text: string): JsonValue {
     return BigInt(text.slice(start, pos));
   }
 
-  const result = readValue(0);
-  skipWhitespace();
-  if (pos < end) fail('unexpected text after the JSON value');
-  return result;
+  function finish(result: JsonValue): JsonValue {
+    skipWhitespace();
+    if (pos < end) fail('unexpected text after the JSON value');
+    return result;
+  }
+
+  function readMemberName(): string {
+    if (text.charCodeAt(pos) !== QUOTE) fail('expected a member name');
+    const key = readString();
+    skipWhitespace();
+    if (text.charCodeAt(pos) !== COLON) fail('expected ":"');
+    pos++;
+    return key;
+  }
+
+  return {
+    peek: () => text.charCodeAt(pos),
+    advance: () => {
+      pos++;
+    },
+    skipWhitespace,
+    readValue,
+    readMemberName,
+    finish,
+    fail,
+  };
 }

@@ -1,6 +1,8 @@
+import { decodeJson } from '../../network/json/decodeJson';
 import type { JsonValue } from '../../network/json/JsonValue';
 import { type DecodeReply, type DecodeRequest, errorFromFailure } from './decodeJob';
 import type { JsonWorkerPort } from './types';
+import { joinPart } from './valueParts';
 
 /** A started worker as the decoder drives it. */
 export interface DecodeWorkerHandle {
@@ -19,23 +21,64 @@ export interface DecodeWorkerEvents {
 
 export type DecodeWorkerFactory = (events: DecodeWorkerEvents) => DecodeWorkerHandle;
 
-interface PendingJob {
-  resolve(value: JsonValue): void;
-  reject(error: Error): void;
+export interface WorkerJsonDecoderOptions {
+  /**
+   * Texts shorter than this are decoded at once on the calling thread, where they take less time than
+   * the round trip to a worker; 0 (the default) sends every text to the worker.
+   */
+  readonly inThreadBelow?: number;
+  /** Lets the calling thread's other work run before the next part of an answer is asked for. */
+  readonly pause?: () => Promise<void>;
 }
 
 /**
+ * Where the worker starts to pay for itself: about 32 KB of answer, half a millisecond of reading,
+ * is what one round trip to a worker costs.
+ */
+export const inThreadTextLimit = 32 * 1024;
+
+interface PendingJob {
+  resolve(value: JsonValue): void;
+  reject(error: Error): void;
+  /** The value so far, while it arrives in parts. */
+  value?: JsonValue;
+}
+
+const timerTurn = (): Promise<void> =>
+  new Promise((resolve) => {
+    setTimeout(resolve, 0);
+  });
+
+/**
  * Runs decoding jobs on a background worker, started on first use and kept for later jobs. Each body is
- * one job; a worker that breaks fails only the jobs it holds, and the next job starts a fresh one.
+ * one job; a worker that breaks fails only the jobs it holds, and the next job starts a fresh one. A
+ * large value comes back in parts, each asked for after a pause, so that taking it in never holds the
+ * calling thread for long.
  */
 export class WorkerJsonDecoder implements JsonWorkerPort {
   private worker: DecodeWorkerHandle | undefined;
   private readonly pending = new Map<number, PendingJob>();
   private nextId = 1;
 
-  constructor(private readonly startWorker: DecodeWorkerFactory) {}
+  private readonly inThreadBelow: number;
+  private readonly pause: () => Promise<void>;
+
+  constructor(
+    private readonly startWorker: DecodeWorkerFactory,
+    options: WorkerJsonDecoderOptions = {},
+  ) {
+    this.inThreadBelow = options.inThreadBelow ?? 0;
+    this.pause = options.pause ?? timerTurn;
+  }
 
   decode(text: string): Promise<JsonValue> {
+    if (text.length < this.inThreadBelow) {
+      try {
+        return Promise.resolve(decodeJson(text));
+      } catch (error) {
+        return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+      }
+    }
     return new Promise<JsonValue>((resolve, reject) => {
       const id = this.nextId++;
       this.pending.set(id, { resolve, reject });
@@ -72,13 +115,33 @@ export class WorkerJsonDecoder implements JsonWorkerPort {
   private settle(reply: DecodeReply): void {
     const job = this.pending.get(reply.id);
     if (job === undefined) return;
+    let failure: Error | undefined;
+    if (!reply.ok) {
+      failure = errorFromFailure(reply.error);
+    } else if (reply.at === undefined) {
+      job.value = reply.value;
+    } else if (
+      job.value === undefined ||
+      !Array.isArray(reply.value) ||
+      !joinPart(job.value, { at: reply.at, items: reply.value })
+    ) {
+      failure = new Error('the JSON worker sent a part that does not fit its answer');
+    }
+    if (failure === undefined && reply.ok && reply.more === true) {
+      this.askForNextPart(reply.id, job);
+      return;
+    }
     this.pending.delete(reply.id);
     if (this.pending.size === 0) this.worker?.setBusy(false);
-    if (reply.ok) {
-      job.resolve(reply.value);
-    } else {
-      job.reject(errorFromFailure(reply.error));
-    }
+    if (failure !== undefined) job.reject(failure);
+    else job.resolve(job.value as JsonValue);
+  }
+
+  private askForNextPart(id: number, job: PendingJob): void {
+    const worker = this.worker;
+    void this.pause().then(() => {
+      if (this.worker === worker && this.pending.get(id) === job) worker?.post({ id, next: true });
+    });
   }
 
   private stop(error: Error): void {

@@ -1,11 +1,14 @@
 import { decodeJson, JsonDecodeError } from '../../network/json/decodeJson';
 import type { JsonValue } from '../../network/json/JsonValue';
+import { type PathStep, splitValue, type ValuePart } from './valueParts';
 
-/** What the UI thread sends a decoding worker. */
-export interface DecodeRequest {
-  readonly id: number;
-  readonly text: string;
-}
+/**
+ * What the UI thread sends a decoding worker: a text to decode, or (`next`) a request for the next
+ * part of a value that the worker answers in parts.
+ */
+export type DecodeRequest =
+  | { readonly id: number; readonly text: string; readonly next?: undefined }
+  | { readonly id: number; readonly next: true };
 
 /** A failure as it crosses the worker boundary; a structured clone would lose the error's class. */
 export interface DecodeFailure {
@@ -15,13 +18,56 @@ export interface DecodeFailure {
   readonly offset?: number;
 }
 
-/** What a decoding worker answers; the value is plain data and survives a structured clone. */
+/**
+ * What a decoding worker answers; the value is plain data and survives a structured clone. A large
+ * value comes in parts: the first with `value`, each later one with `items` to add to the list at
+ * `at`; `more` says that another part waits for a `next` request.
+ */
 export type DecodeReply =
-  | { readonly id: number; readonly ok: true; readonly value: JsonValue }
+  | {
+      readonly id: number;
+      readonly ok: true;
+      readonly value: JsonValue;
+      readonly at?: readonly PathStep[];
+      readonly more?: boolean;
+    }
   | { readonly id: number; readonly ok: false; readonly error: DecodeFailure };
 
-/** Runs one job inside a worker. */
-export function runDecodeJob(request: DecodeRequest): DecodeReply {
+/**
+ * Each part's weight, about 300 phones of a phone list: reading one such part on the UI thread takes
+ * a millisecond or two, well inside a frame.
+ */
+export const replyPartWeight = 16_000;
+
+/** The jobs of one worker: it decodes a text whole, then hands the value out part by part. */
+export class DecodeJobs {
+  private readonly waiting = new Map<number, ValuePart[]>();
+
+  /** The reply to one request; undefined for a `next` of a job that has no parts left. */
+  handle(request: DecodeRequest): DecodeReply | undefined {
+    if (request.next === true) return this.nextPart(request.id);
+    const reply = runDecodeJob(request);
+    if (!reply.ok) return reply;
+    const parts = splitValue(reply.value, replyPartWeight);
+    if (parts.length <= 1) return reply;
+    this.waiting.set(request.id, parts.reverse());
+    return this.nextPart(request.id);
+  }
+
+  private nextPart(id: number): DecodeReply | undefined {
+    const parts = this.waiting.get(id);
+    const part = parts?.pop();
+    if (parts === undefined || part === undefined) return undefined;
+    const more = parts.length > 0;
+    if (!more) this.waiting.delete(id);
+    return part.at === undefined
+      ? { id, ok: true, value: part.value, more }
+      : { id, ok: true, value: part.items, at: part.at, more };
+  }
+}
+
+/** Decodes one text, whole. */
+export function runDecodeJob(request: { readonly id: number; readonly text: string }): DecodeReply {
   try {
     return { id: request.id, ok: true, value: decodeJson(request.text) };
   } catch (error) {

@@ -1,5 +1,5 @@
 // Entry point of the browser's decoding worker.
-import { type DecodeReply, type DecodeRequest, runDecodeJob } from './decodeJob';
+import { DecodeJobs, type DecodeReply, type DecodeRequest } from './decodeJob';
 
 interface WorkerScope {
   onmessage: ((event: MessageEvent<DecodeRequest>) => void) | null;
@@ -7,6 +7,8 @@ interface WorkerScope {
 }
 
 const scope = globalThis as unknown as WorkerScope;
+const jobs = new DecodeJobs();
 scope.onmessage = (event) => {
-  scope.postMessage(runDecodeJob(event.data));
+  const reply = jobs.handle(event.data);
+  if (reply !== undefined) scope.postMessage(reply);
 };

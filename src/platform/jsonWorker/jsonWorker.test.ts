@@ -135,6 +135,57 @@ describe('WorkerJsonDecoder', () => {
     await expect(next).resolves.toBe('fresh');
   });
 
+  it('joins an answer sent in parts, asking for each next part only after a pause', async () => {
+    const pauses: (() => void)[] = [];
+    const workers: { events: DecodeWorkerEvents; requests: DecodeRequest[] }[] = [];
+    const decoder = new WorkerJsonDecoder(
+      (events) => {
+        const worker = { events, requests: [] as DecodeRequest[] };
+        workers.push(worker);
+        return {
+          post: (request) => worker.requests.push(request),
+          setBusy: () => undefined,
+          terminate: () => {},
+        };
+      },
+      { pause: () => new Promise<void>((resolve) => pauses.push(resolve)) },
+    );
+    const joinedValue = decoder.decode('{"data":[1,2,3]}');
+    const worker = workers[0];
+    if (worker === undefined) throw new Error('no worker');
+    const id = worker.requests[0]?.id ?? 0;
+    answer(worker.events, { id, ok: true, value: { data: [], msg: 'ok' }, more: true });
+    expect(worker.requests).toHaveLength(1);
+    pauses.shift()?.();
+    await Promise.resolve();
+    expect(worker.requests[1]).toEqual({ id, next: true });
+    answer(worker.events, { id, ok: true, value: [1n, 2n], at: ['data'], more: true });
+    pauses.shift()?.();
+    await Promise.resolve();
+    answer(worker.events, { id, ok: true, value: [3n], at: ['data'], more: false });
+    await expect(joinedValue).resolves.toEqual({ data: [1n, 2n, 3n], msg: 'ok' });
+
+    const misfit = decoder.decode('[]');
+    const misfitId = worker.requests[3]?.id ?? 0;
+    answer(worker.events, { id: misfitId, ok: true, value: { a: 1n }, more: true });
+    pauses.shift()?.();
+    await Promise.resolve();
+    answer(worker.events, { id: misfitId, ok: true, value: [1n], at: ['a'] });
+    await expect(misfit).rejects.toThrow('the JSON worker sent a part that does not fit its answer');
+  });
+
+  it('decodes texts below its limit on the calling thread, without a worker', async () => {
+    const decoder = new WorkerJsonDecoder(
+      () => {
+        throw new Error('no worker expected');
+      },
+      { inThreadBelow: 16 },
+    );
+    await expect(decoder.decode('{"id":12}')).resolves.toEqual({ id: 12n });
+    await expect(decoder.decode('{"id":')).rejects.toThrow(JsonDecodeError);
+    await expect(decoder.decode('"a long text here"')).rejects.toThrow('no worker expected');
+  });
+
   it('rejects a job that cannot be handed to the worker', async () => {
     const decoder = new WorkerJsonDecoder(() => {
       throw new Error('workers are not allowed here');

@@ -1,8 +1,10 @@
 // Entry point of the Node decoding worker (tests and benchmarks).
 import { parentPort } from 'node:worker_threads';
-import { type DecodeRequest, runDecodeJob } from './decodeJob';
+import { DecodeJobs, type DecodeRequest } from './decodeJob';
 
 const port = parentPort;
+const jobs = new DecodeJobs();
 port?.on('message', (request: DecodeRequest) => {
-  port.postMessage(runDecodeJob(request));
+  const reply = jobs.handle(request);
+  if (reply !== undefined) port.postMessage(reply);
 });
