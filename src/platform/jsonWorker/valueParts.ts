@@ -91,7 +91,7 @@ export function joinPart(root: JsonValue, part: ValuePart & { readonly at: reado
   let node: JsonValue | undefined = root;
   for (const step of part.at) {
     if (typeof node !== 'object' || node === null) return false;
-    node = Array.isArray(node) ? node[step as number] : (node)[step];
+    node = Array.isArray(node) ? node[step as number] : node[step];
   }
   if (!Array.isArray(node)) return false;
   for (const item of part.items) node.push(item);
