@@ -1,33 +1,9 @@
+import type { JsonCursor } from './JsonCursor';
+import { JsonDecodeError } from './JsonDecodeError';
 import type { JsonObject, JsonValue } from './JsonValue';
-import {
-  TAB,
-  LINE_FEED,
-  CARRIAGE_RETURN,
-  SPACE,
-  QUOTE,
-  PLUS,
-  COMMA,
-  MINUS,
-  DOT,
-  SLASH,
-  ZERO,
-  ONE,
-  NINE,
-  COLON,
-  UPPER_E,
-  OPEN_BRACKET,
-  BACKSLASH,
-  CLOSE_BRACKET,
-  LOWER_B,
-  LOWER_E,
-  LOWER_F,
-  LOWER_N,
-  LOWER_R,
-  LOWER_T,
-  LOWER_U,
-  OPEN_BRACE,
-  CLOSE_BRACE,
-} from './jsonCharCodes';
+
+export { JsonDecodeError };
+export type { JsonCursor };
 
 /** Lists and objects nested deeper than this are refused rather than risking the call stack. */
 export const maxJsonDepth = 512;
@@ -35,18 +11,35 @@ export const maxJsonDepth = 512;
 /** Longer number literals are refused: reading one would cost time out of all proportion. */
 export const maxJsonNumberLength = 4096;
 
-/** Malformed or truncated JSON text. The message names the offset, never the text itself. */
-export class JsonDecodeError extends Error {
-  override readonly name = 'JsonDecodeError';
-
-  constructor(
-    /** What was wrong, without the offset. */
-    readonly reason: string,
-    readonly offset: number,
-  ) {
-    super(`${reason} at offset ${offset}`);
-  }
-}
+// Character codes, named for reading. They stay local: imported, they would be property loads in
+// a CommonJS build, once for every character.
+const TAB = 0x09;
+const LINE_FEED = 0x0a;
+const CARRIAGE_RETURN = 0x0d;
+const SPACE = 0x20;
+const QUOTE = 0x22;
+const PLUS = 0x2b;
+const COMMA = 0x2c;
+const MINUS = 0x2d;
+const DOT = 0x2e;
+const SLASH = 0x2f;
+const ZERO = 0x30;
+const ONE = 0x31;
+const NINE = 0x39;
+const COLON = 0x3a;
+const UPPER_E = 0x45;
+const OPEN_BRACKET = 0x5b;
+const BACKSLASH = 0x5c;
+const CLOSE_BRACKET = 0x5d;
+const LOWER_B = 0x62;
+const LOWER_E = 0x65;
+const LOWER_F = 0x66;
+const LOWER_N = 0x6e;
+const LOWER_R = 0x72;
+const LOWER_T = 0x74;
+const LOWER_U = 0x75;
+const OPEN_BRACE = 0x7b;
+const CLOSE_BRACE = 0x7d;
 
 function hexDigit(code: number): number {
   if (code >= 0x30 && code <= 0x39) return code - 0x30;
@@ -101,26 +94,6 @@ export function objectOf(names: readonly string[], values: readonly JsonValue[],
 export function decodeJson(text: string): JsonValue {
   const cursor = jsonCursor(text);
   return cursor.finish(cursor.readValue(0));
-}
-
-/**
- * A reader positioned in one text, for reading it in steps (see decodeJsonInSlices): each call reads
- * from the current position on and moves past what it read.
- */
-export interface JsonCursor {
-  /** The character code at the current position; NaN at the end. */
-  peek(): number;
-  /** Moves one character on. */
-  advance(): void;
-  skipWhitespace(): void;
-  /** One value whole; `depth` is how many containers enclose it. */
-  readValue(depth: number): JsonValue;
-  /** A member name and its colon. */
-  readMemberName(): string;
-  /** The value read, once nothing but whitespace follows it. */
-  finish(value: JsonValue): JsonValue;
-  /** Throws the decode error for what the current position (or `at`) holds. */
-  fail(reason: string, at?: number): never;
 }
 
 export function jsonCursor(text: string): JsonCursor {
