@@ -1,9 +1,8 @@
 import { Packr, addExtension } from 'msgpackr';
-import { Bench } from 'tinybench';
 import { pluginMessageCodec } from '../src/framework/nativeplugin/PluginMessageCodec';
 import { ResultData } from '../src/framework/nativeplugin/ResultData';
 import { standardMethodCodec } from '../src/platform/channels';
-import { meanMs } from './meanMs';
+import { compare, comparisonLine } from './alternate';
 
 // The baseline gets the same record as an extension of its own, so both sides do the same work.
 addExtension({
@@ -92,21 +91,8 @@ const cases: Case[] = [
 
 /** Encode and decode of the same values by the channel codec and by msgpackr. */
 export default async function run(): Promise<void> {
-  const bench = new Bench({ time: 700, warmupTime: 200 });
+  console.log('case                              channel codec     msgpackr   ratio (codec / msgpackr)');
   for (const { name, ours, baseline } of cases) {
-    bench.add(`${name}: channel codec`, ours);
-    bench.add(`${name}: msgpackr`, baseline);
-  }
-  await bench.run();
-
-  console.log('case                        channel codec    msgpackr   time ratio (codec / msgpackr)');
-  for (const { name } of cases) {
-    const ours = meanMs(bench, `${name}: channel codec`);
-    const baseline = meanMs(bench, `${name}: msgpackr`);
-    console.log(
-      `${name.padEnd(26)} ${(ours * 1000).toFixed(2).padStart(10)} µs ${(baseline * 1000)
-        .toFixed(2)
-        .padStart(8)} µs   ${(ours / baseline).toFixed(2)}`,
-    );
+    console.log(comparisonLine(name, await compare(ours, baseline, { batchMs: 20 }), 'µs'));
   }
 }

@@ -1,5 +1,4 @@
 import axios from 'axios';
-import { Bench } from 'tinybench';
 import { testServer } from '../dev/server/testServer';
 import { createOrbicaApi } from '../src/network/api/createOrbicaApi';
 import { ConfigMap } from '../src/network/env/ConfigMap';
@@ -10,7 +9,8 @@ import { CommonInterceptor } from '../src/network/interceptors/CommonInterceptor
 import { MemoryJsonWorker } from '../src/platform/jsonWorker/MemoryJsonWorker';
 import { createNodeJsonWorker } from '../src/platform/jsonWorker/nodeJsonWorker';
 import type { JsonWorkerPort } from '../src/platform/jsonWorker/types';
-import { meanMs } from './meanMs';
+import { inThreadTextLimit } from '../src/platform/jsonWorker/WorkerJsonDecoder';
+import { compare, comparisonLine } from './alternate';
 
 /** What the app's request interceptor does to every request. */
 const appHeaders: HttpInterceptor = {
@@ -24,7 +24,8 @@ const appHeaders: HttpInterceptor = {
 /** One phone-list request through the whole chain, beside raw axios to the same loopback server. */
 export default async function run(): Promise<void> {
   const server = await testServer();
-  const worker = createNodeJsonWorker();
+  // As the browser build sets it up: small answers on the calling thread, large ones on the worker.
+  const worker = createNodeJsonWorker({ inThreadBelow: inThreadTextLimit });
   try {
     const configure = new EnvConfigure([
       new ConfigMap<string>(new Map(), new Map([['Orbica', `${server.origin}/`]]), 'apiConfig'),
@@ -44,34 +45,13 @@ export default async function run(): Promise<void> {
     const check = await onWorker.getMobileList(authorization, clientid);
     if (check.code !== 200 || (check.data?.length ?? 0) === 0) throw new Error('the phone list did not load');
 
-    const bench = new Bench({ time: 2000, warmupTime: 500, warmupIterations: 20 });
-    bench.add('chain', async () => {
-      await onWorker.getMobileList(authorization, clientid);
-    });
-    bench.add('chain, decoded in-thread', async () => {
-      await inThread.getMobileList(authorization, clientid);
-    });
-    bench.add('raw axios', async () => {
-      await raw.get(url, {
-        headers: { ...server.headers, 'content-type': 'application/json; charset=utf-8' },
-      });
-    });
-    await bench.run();
-
-    const chain = meanMs(bench, 'chain');
-    const local = meanMs(bench, 'chain, decoded in-thread');
-    const baseline = meanMs(bench, 'raw axios');
-    console.log(`GET ${url} on loopback (${check.data?.length ?? 0} phones), mean per request`);
-    console.log(
-      `  whole chain, JSON on the worker   ${chain.toFixed(3).padStart(7)} ms   raw axios ${baseline
-        .toFixed(3)
-        .padStart(7)} ms   ratio ${(chain / baseline).toFixed(2)}`,
-    );
-    console.log(
-      `  whole chain, JSON in-thread       ${local.toFixed(3).padStart(7)} ms   raw axios ${baseline
-        .toFixed(3)
-        .padStart(7)} ms   ratio ${(local / baseline).toFixed(2)}`,
-    );
+    const rawGet = () =>
+      raw.get(url, { headers: { ...server.headers, 'content-type': 'application/json; charset=utf-8' } });
+    console.log(`GET ${url} on loopback (${check.data?.length ?? 0} phones), per request beside raw axios`);
+    const chain = await compare(() => onWorker.getMobileList(authorization, clientid), rawGet);
+    console.log(comparisonLine('  whole chain, worker port', chain));
+    const local = await compare(() => inThread.getMobileList(authorization, clientid), rawGet);
+    console.log(comparisonLine('  whole chain, decoded in-thread', local));
   } finally {
     worker.dispose();
     server.app.server.closeAllConnections();

@@ -1,11 +1,12 @@
-import { performance } from 'node:perf_hooks';
-import { Bench } from 'tinybench';
 import { MobileEntity } from '../src/network/entities/MobileEntity';
 import { decodeJson } from '../src/network/json/decodeJson';
+import { decodeJsonInSlices } from '../src/network/json/decodeJsonInSlices';
 import { jsonConvert } from '../src/network/json/JsonConvert';
 import { entityOf, listOf } from '../src/network/json/JsonType';
 import { createNodeJsonWorker } from '../src/platform/jsonWorker/nodeJsonWorker';
-import { meanMs } from './meanMs';
+import { inThreadTextLimit } from '../src/platform/jsonWorker/WorkerJsonDecoder';
+import { compare, comparisonLine, median } from './alternate';
+import { longestBlockMs } from './longestBlock';
 
 const phoneKeys = [
   'id',
@@ -31,31 +32,22 @@ const phoneKeys = [
   'systemVersionCode',
 ] as const;
 
-function phoneListAnswer(count: number): string {
-  const phones = Array.from({ length: count }, (_, i) => ({
-    id: 1_800_000_000_000 + i,
-    mobileName: `Cloud phone ${i}`,
-    cloudId: `cloud-${(i * 7919).toString(16)}`,
-    spuId: String(100 + (i % 7)),
-    groupId: String(i % 12),
-    tenantId: '000000',
-    signallingUrl: 'wss://signal.example.test:8443/ws',
-    stunUrl: 'stun:stun.example.test:3478',
-    turnUrl: 'turn:turn.example.test:3478',
-    userName: `user${i}`,
-    password: `pw-${i}-x8Kq`,
-    width: 720,
-    bindStartTime: '2024-05-01 08:00:00',
-    bindEndTime: '2025-05-01 08:00:00',
-    mobileCode: `MC${i}`,
-    height: 1280,
-    mobileSn: `SN${String(i).padStart(8, '0')}`,
-    cmdState: 1 + (i % 4),
-    onlineState: i % 2,
-    countryCode: 'US',
-    systemVersionCode: 'android12',
-  }));
-  return JSON.stringify({ code: 200, msg: 'ok', requestId: 'r-1', data: phones });
+/** A phone-list answer as the server writes it: 19-digit ids, its text sizes, names with `name`. */
+export function phoneListAnswer(count: number, name = 'Cloud phone'): string {
+  const phones = Array.from({ length: count }, (_, i) => {
+    const id = `${1_850_000_000_000_000_000n + BigInt(i * 7919)}`;
+    return (
+      `{"id":${id},"mobileName":"${name} ${i}","cloudId":"${id}","spuId":"${1_790_000_000_000_000_000n + BigInt(i % 7)}",` +
+      `"groupId":"${1_800_000_000_000_000_000n + BigInt(i % 12)}","tenantId":"000000",` +
+      `"signallingUrl":"wss://signalling-${i % 4}.rtc.example.com:8443/signalling/ws",` +
+      `"stunUrl":"stun:stun-${i % 4}.rtc.example.com:3478","turnUrl":"turn:turn-${i % 4}.rtc.example.com:3478?transport=udp",` +
+      `"userName":"1718102400:${id}","password":"${Buffer.from(id).toString('base64')}","width":720,` +
+      `"bindStartTime":"2024-05-01 08:00:00","bindEndTime":"2025-05-01 08:00:00","mobileCode":"MC${id.slice(-8)}",` +
+      `"height":1280,"mobileSn":"SN${String(i).padStart(10, '0')}","cmdState":${1 + (i % 4)},"onlineState":${i % 2},` +
+      `"countryCode":"US","systemVersionCode":"android12"}`
+    );
+  });
+  return `{"code":200,"msg":"操作成功","requestId":"1850000000000000000","data":[${phones.join(',')}]}`;
 }
 
 /** The baseline's mapping: the same members copied into plain objects. */
@@ -69,91 +61,61 @@ function plainMapping(answer: { data: Record<string, unknown>[] }): Record<strin
 
 const phones = listOf(entityOf(() => MobileEntity));
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
-
-/** Busy time of this (the UI) thread, in ms, while the operation runs. */
-async function uiThreadMs(operation: () => Promise<unknown>): Promise<number> {
-  const before = performance.eventLoopUtilization();
-  await operation();
-  return performance.eventLoopUtilization(before).active;
+/** An answer of at least 5 MB. */
+function fiveMegabytes(name?: string): string {
+  const text = phoneListAnswer(1000, name);
+  return phoneListAnswer(Math.ceil((1000 * 5_000_000) / text.length), name);
 }
 
 async function listDecodeAndConvert(): Promise<void> {
   const text = phoneListAnswer(10_000);
-  const bench = new Bench({ time: 2000, iterations: 10, warmupTime: 500, warmupIterations: 3 });
-  bench.add('ours', () => {
-    jsonConvert.readResult(phones, decodeJson(text));
-  });
-  bench.add('ours, decode only', () => {
-    decodeJson(text);
-  });
-  bench.add('baseline', () => {
-    plainMapping(JSON.parse(text) as { data: Record<string, unknown>[] });
-  });
-  bench.add('baseline, JSON.parse only', () => {
-    JSON.parse(text);
-  });
-  await bench.run();
-
-  const ours = meanMs(bench, 'ours');
-  const baseline = meanMs(bench, 'baseline');
-  const decode = meanMs(bench, 'ours, decode only');
-  const parse = meanMs(bench, 'baseline, JSON.parse only');
-  console.log(`10,000-phone list answer (${(text.length / 1e6).toFixed(1)} MB)`);
-  console.log(
-    `  decode + convert to MobileEntity  ${ours.toFixed(1).padStart(7)} ms   JSON.parse + plain mapping ${baseline
-      .toFixed(1)
-      .padStart(7)} ms   ratio ${(ours / baseline).toFixed(2)}`,
+  console.log(`10,000-phone list answer (${(text.length / 1e6).toFixed(1)} MB), ours beside the baseline`);
+  const whole = await compare(
+    () => jsonConvert.readResult(phones, decodeJson(text)),
+    () => plainMapping(JSON.parse(text) as { data: Record<string, unknown>[] }),
+    { alternations: 11, batchMs: 300 },
   );
-  console.log(
-    `  decode alone                      ${decode.toFixed(1).padStart(7)} ms   JSON.parse alone           ${parse
-      .toFixed(1)
-      .padStart(7)} ms   ratio ${(decode / parse).toFixed(2)}`,
+  console.log(comparisonLine('  decode + convert / parse + map', whole));
+  const decode = await compare(
+    () => decodeJson(text),
+    () => JSON.parse(text),
+    { alternations: 11, batchMs: 300 },
   );
+  console.log(comparisonLine('  decode / JSON.parse', decode));
 }
 
-async function uiThreadWhileDecoding(): Promise<void> {
-  let text = phoneListAnswer(9_000);
-  text = text.length >= 5_000_000 ? text : phoneListAnswer(Math.ceil((9_000 * 5_000_000) / text.length));
-  const worker = createNodeJsonWorker();
+async function longestBlockWhileDecoding(): Promise<void> {
+  const worker = createNodeJsonWorker({ inThreadBelow: inThreadTextLimit });
   try {
-    await worker.decode(text); // starts the worker and warms both threads
-    const onWorker: number[] = [];
-    const onUiThread: number[] = [];
-    const parseOnUiThread: number[] = [];
-    const workerWall: number[] = [];
-    for (let run = 0; run < 15; run++) {
-      const started = performance.now();
-      onWorker.push(await uiThreadMs(() => worker.decode(text)));
-      workerWall.push(performance.now() - started);
-      onUiThread.push(await uiThreadMs(() => Promise.resolve(decodeJson(text))));
-      parseOnUiThread.push(await uiThreadMs(() => Promise.resolve(JSON.parse(text))));
+    for (const [label, name] of [
+      ['all-ASCII', 'Cloud phone'],
+      ['Chinese names', '云手机'],
+    ] as const) {
+      const text = fiveMegabytes(name);
+      await worker.decode(text); // starts the worker and warms both threads
+      const onWorker: number[] = [];
+      const inSlices: number[] = [];
+      const whole: number[] = [];
+      for (let run = 0; run < 7; run++) {
+        onWorker.push(await longestBlockMs(() => worker.decode(text)));
+        inSlices.push(await longestBlockMs(() => decodeJsonInSlices(text)));
+        whole.push(await longestBlockMs(() => Promise.resolve(decodeJson(text))));
+      }
+      console.log(
+        `Longest block of the calling thread, ${(text.length / 1e6).toFixed(1)} MB ${label} answer (median of 7): ` +
+          `worker in parts ${median(onWorker).toFixed(1)} ms, in slices ${median(inSlices).toFixed(1)} ms, ` +
+          `whole ${median(whole).toFixed(1)} ms`,
+      );
     }
-    const worker5 = median(onWorker);
-    const ui5 = median(onUiThread);
-    const parse5 = median(parseOnUiThread);
-    console.log(
-      `UI-thread busy time while a ${(text.length / 1e6).toFixed(1)} MB answer is decoded (median of 15)`,
-    );
-    console.log(
-      `  on the worker ${worker5.toFixed(1).padStart(6)} ms (answer after ${median(workerWall).toFixed(1)} ms)   ` +
-        `on the UI thread ${ui5.toFixed(1).padStart(6)} ms   ratio ${(worker5 / ui5).toFixed(2)}`,
-    );
-    console.log(
-      `  JSON.parse on the UI thread ${parse5.toFixed(1)} ms   worker / JSON.parse ratio ${(worker5 / parse5).toFixed(2)}`,
-    );
   } finally {
     worker.dispose();
   }
 }
 
-/** JSON decode and entity conversion, beside JSON.parse; and what decoding on the worker saves the UI thread. */
+/** JSON decode and entity conversion beside JSON.parse, and how long decoding holds the calling thread. */
 export default async function run(): Promise<void> {
   await listDecodeAndConvert();
-  await uiThreadWhileDecoding();
+  await longestBlockWhileDecoding();
 }
 
 if (require.main === module) {

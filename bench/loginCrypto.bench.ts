@@ -1,5 +1,4 @@
-import { constants, generateKeyPairSync, publicEncrypt, randomBytes } from 'node:crypto';
-import { Bench } from 'tinybench';
+import { constants, generateKeyPairSync, privateDecrypt, publicEncrypt, randomBytes } from 'node:crypto';
 import {
   aesDecrypt as nodeAesDecrypt,
   aesEncrypt as nodeAesEncrypt,
@@ -11,7 +10,7 @@ import { configureCryptoPorts } from '../src/framework/crypto/cryptoPorts';
 import { RSAUtils } from '../src/framework/crypto/RSAUtils';
 import { base64Decode, base64Encode } from '../src/platform/channels/base64';
 import { secureRandom } from '../src/platform/random/secureRandom.web';
-import { meanMs } from './meanMs';
+import { compare, comparisonLine } from './alternate';
 
 // Key sizes as the service uses them.
 const server = generateKeyPairSync('rsa', { modulusLength: 2048 });
@@ -104,32 +103,58 @@ const cases: Case[] = [
     baselineName: 'Node AES',
   },
   {
-    // Node 20 refuses PKCS#1 v1.5 private decryption, so the RSA half has no Node twin.
+    name: 'RSA encrypt (PKCS#1 v1.5)',
+    ours: () => RSAUtils.encrypt(base64Encode(loginKey)),
+    baseline: () =>
+      publicEncrypt({ key: server.publicKey, padding: constants.RSA_PKCS1_PADDING }, loginKey).toString(
+        'base64',
+      ),
+    baselineName: 'Node RSA',
+  },
+  {
+    // Node 20 refuses PKCS#1 v1.5 private decryption, so its twin is the raw RSA operation with the
+    // padding taken off in JS: the same work.
+    name: 'RSA decrypt (PKCS#1 v1.5)',
+    ours: () => RSAUtils.decrypt(wrappedIceKey),
+    baseline: () =>
+      unpadded(
+        privateDecrypt(
+          { key: client.privateKey, padding: constants.RSA_NO_PADDING },
+          Buffer.from(wrappedIceKey, 'base64'),
+        ),
+      ),
+    baselineName: 'Node raw RSA + unpad',
+  },
+  {
     name: 'ICE list RSA + AES',
     ours: async () =>
       BVEncryptUtils.aesDecrypt(iceCipher, base64Decode(await RSAUtils.decrypt(wrappedIceKey))),
-    baseline: () => nodeAesDecrypt(iceCipher, iceKey),
-    baselineName: 'Node AES only',
+    baseline: () => {
+      const key = unpadded(
+        privateDecrypt(
+          { key: client.privateKey, padding: constants.RSA_NO_PADDING },
+          Buffer.from(wrappedIceKey, 'base64'),
+        ),
+      );
+      return nodeAesDecrypt(iceCipher, Buffer.from(key.toString('latin1'), 'base64'));
+    },
+    baselineName: 'Node raw RSA + AES',
   },
 ];
 
-/** The login's and the ICE list's cipher work per operation, beside Node's own AES on the same bytes. */
-export default async function run(): Promise<void> {
-  const bench = new Bench({ time: 700, warmupTime: 200 });
-  for (const { name, ours, baseline } of cases) {
-    bench.add(`${name}: ours`, ours);
-    bench.add(`${name}: baseline`, baseline);
-  }
-  await bench.run();
+/** The message of a PKCS#1 v1.5 encryption block: 0x00 0x02, non-zero padding, 0x00, the message. */
+function unpadded(block: Buffer): Buffer {
+  if (block[0] !== 0 || block[1] !== 2) throw new Error('not an encryption block');
+  const separator = block.indexOf(0, 2);
+  if (separator < 10) throw new Error('padding too short');
+  return block.subarray(separator + 1);
+}
 
-  console.log(
-    'case                   ours (µs)   baseline (µs)   baseline             ratio (ours / baseline)',
-  );
-  for (const { name, baselineName } of cases) {
-    const ours = meanMs(bench, `${name}: ours`);
-    const baseline = meanMs(bench, `${name}: baseline`);
-    console.log(
-      `${name.padEnd(20)} ${(ours * 1000).toFixed(1).padStart(10)} ${(baseline * 1000).toFixed(1).padStart(14)}   ${baselineName.padEnd(18)} ${(ours / baseline).toFixed(1)}`,
-    );
+/** The login's and the ICE list's cipher work per operation, beside Node's own on the same bytes. */
+export default async function run(): Promise<void> {
+  console.log('case                                      ours     baseline   ratio (ours / baseline)');
+  for (const { name, ours, baseline, baselineName } of cases) {
+    const result = await compare(ours, baseline, { batchMs: 30 });
+    console.log(`${comparisonLine(name, result, 'µs')}   vs ${baselineName}`);
   }
 }

@@ -1,11 +1,17 @@
-import { AndroidMotionEventAction, ScrcpyOptionsLatest } from '@yume-chan/scrcpy';
-import { Bench } from 'tinybench';
+import type * as Scrcpy from '@yume-chan/scrcpy';
 import { standardMethodCodec } from '../src/platform/channels';
 // The touch module's index also holds the overlay component, which Node cannot load.
 import { CoordinateMapping } from '../src/remote/touch/CoordinateMapping';
 import { MobileMotionTracker } from '../src/remote/touch/MobileMotionTracker';
 import type { PointerEvent } from '../src/remote/touch/PointerEvent';
-import { meanMs } from './meanMs';
+import { compare, comparisonLine } from './alternate';
+
+// The serializer as it ships, an ES module loaded by Node itself: through the TypeScript runner's
+// CommonJS hook it is rewritten into a slower form that would flatter the ratio.
+// eslint-disable-next-line @typescript-eslint/no-implied-eval -- keeps import() away from the runner's rewrite.
+const importNative = new Function('specifier', 'return import(specifier)') as (
+  specifier: string,
+) => Promise<typeof Scrcpy>;
 
 const display = { width: 360, height: 780 };
 const remote = { width: 1080, height: 2400 };
@@ -40,7 +46,8 @@ function ours(count: number): () => void {
  * The same events for scrcpy's control protocol, which has one binary message per pointer: each
  * held finger is mapped the same way and serialized as an inject-touch message.
  */
-function scrcpy(count: number): () => void {
+function scrcpy(library: typeof Scrcpy, count: number): () => void {
+  const { AndroidMotionEventAction, ScrcpyOptionsLatest } = library;
   const options = new ScrcpyOptionsLatest({});
   const mapping = new CoordinateMapping(display, remote, false);
   const held = Array.from({ length: count }, (_, id) => fingerAt(id, 0));
@@ -69,21 +76,12 @@ function scrcpy(count: number): () => void {
 
 /** One touch message by the touch overlay beside scrcpy's inject-touch serializer for the same events. */
 export default async function run(): Promise<void> {
-  const bench = new Bench({ time: 700, warmupTime: 200 });
+  const library = await importNative('@yume-chan/scrcpy');
+  console.log(
+    'pointers                           touch message       scrcpy   ratio (touch message / scrcpy)',
+  );
   for (const count of pointerCounts) {
-    bench.add(`${count} pointers: touch message`, ours(count));
-    bench.add(`${count} pointers: scrcpy`, scrcpy(count));
-  }
-  await bench.run();
-
-  console.log('pointers   touch message      scrcpy   time ratio (touch message / scrcpy)');
-  for (const count of pointerCounts) {
-    const mine = meanMs(bench, `${count} pointers: touch message`);
-    const baseline = meanMs(bench, `${count} pointers: scrcpy`);
-    console.log(
-      `${String(count).padStart(8)} ${(mine * 1000).toFixed(2).padStart(12)} µs ${(baseline * 1000)
-        .toFixed(2)
-        .padStart(8)} µs   ${(mine / baseline).toFixed(2)}`,
-    );
+    const result = await compare(ours(count), scrcpy(library, count), { batchMs: 20 });
+    console.log(comparisonLine(`${count} pointers`, result, 'µs'));
   }
 }
