@@ -1,4 +1,5 @@
 import { MviEvent } from '../../framework/viewstate';
+import type { ControlSessionEvents } from '../model';
 
 export class KXMobileShowLoadingMviEvent extends MviEvent {}
 
@@ -7,3 +8,9 @@ export class KXMobileTakeScreenshotMviEvent extends MviEvent {}
 
 /** The reconnects are used up: the page leaves. */
 export class KXMobileReconnectErrorExitControlMviEvent extends MviEvent {}
+
+export const kxControlSessionEvents: ControlSessionEvents = {
+  showLoading: KXMobileShowLoadingMviEvent,
+  takeScreenshot: KXMobileTakeScreenshotMviEvent,
+  reconnectsUsedUp: KXMobileReconnectErrorExitControlMviEvent,
+};

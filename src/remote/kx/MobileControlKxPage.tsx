@@ -1,12 +1,5 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
-import { LoaderWidget } from '../../framework/loader';
-import { useWatch } from '../../framework/providers';
-import { platformPort } from '../../framework/utils/platformPorts';
 import type { MobileEntity } from '../../network/entities';
-import { MobileConnectState, MobileConnectStateEnum } from '../model';
-import { MobileControlLoadingView, MobileNetErrorWidget } from '../page';
+import { ControlPageShell, useControlPage } from '../page';
 import { kxMobileControlProvider } from './kxMobileControlProvider';
 import { MobileControlKxContentView } from './MobileControlKxContentView';
 import { MobileControlKxPageController } from './MobileControlKxPageController';
@@ -23,39 +16,17 @@ export interface MobileControlKxPageProps {
  * clipboard alone.
  */
 export function MobileControlKxPage({ mobile, userId }: MobileControlKxPageProps) {
-  // A new argument object per page, so each page has a model of its own.
-  const [provider] = useState(() => kxMobileControlProvider({ userId, mobile }));
-  const model = useWatch(provider);
-  const { key: routeKey } = useRoute();
-  const [page] = useState(() => new MobileControlKxPageController({ model, mobile, routeKey }));
-  useEffect(() => {
-    platformPort('screenCapture').prepare();
-    page.start();
-    return () => {
-      page.stop();
-    };
-  }, [page]);
+  const { provider, page } = useControlPage(
+    () => kxMobileControlProvider({ userId, mobile }),
+    (model, routeKey) => new MobileControlKxPageController({ model, mobile, routeKey }),
+  );
 
   return (
-    <View testID="mobile-control-kx-page" style={styles.page}>
-      <LoaderWidget
-        provider={provider}
-        loadingBuilder={(current) => {
-          const state = current.data?.state;
-          return (
-            <MobileControlLoadingView
-              showBack={state === MobileConnectState.restarting}
-              description={state === undefined ? '' : MobileConnectStateEnum.description(state)}
-            />
-          );
-        }}
-        errorBuilder={() => <MobileNetErrorWidget onRetry={page.retry} />}
-        builder={(current) => <MobileControlKxContentView page={page} model={current} mobile={mobile} />}
-      />
-    </View>
+    <ControlPageShell
+      testID="mobile-control-kx-page"
+      provider={provider}
+      onRetry={page.retry}
+      content={(current) => <MobileControlKxContentView page={page} model={current} mobile={mobile} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-});

@@ -1,4 +1,5 @@
 import { MviEvent } from '../../framework/viewstate';
+import type { ControlSessionEvents } from './ControlSessionEvents';
 
 /** The server refused the session; the page shows `message` and leaves. */
 export class MobileControlEventKick extends MviEvent {
@@ -19,3 +20,9 @@ export class MobileReconnectErrorExitControlMviEvent extends MviEvent {}
 
 /** A reconnect brought new connection parameters for the native view. */
 export class MobileReconnectMviEvent extends MviEvent {}
+
+export const mobileControlSessionEvents: ControlSessionEvents = {
+  showLoading: MobileShowLoadingMviEvent,
+  takeScreenshot: MobileTakeScreenshotMviEvent,
+  reconnectsUsedUp: MobileReconnectErrorExitControlMviEvent,
+};

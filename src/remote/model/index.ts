@@ -1,3 +1,5 @@
+export { type ControlSessionDeps, ControlSessionMixin } from './ControlSessionMixin';
+export type { ControlSessionEvents } from './ControlSessionEvents';
 export { IncompleteIceListError } from './IncompleteIceListError';
 export { MobileConnectState, MobileConnectStateEnum } from './MobileConnectState';
 export {
@@ -13,6 +15,7 @@ export {
   MobileReconnectMviEvent,
   MobileShowLoadingMviEvent,
   MobileTakeScreenshotMviEvent,
+  mobileControlSessionEvents,
 } from './MobileControlEvents';
 export {
   type MobileControlArgs,

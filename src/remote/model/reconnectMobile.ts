@@ -3,12 +3,7 @@ import { describeError } from '../../framework/utils/describeError';
 import { ViewState } from '../../framework/viewstate';
 import { iceListOf } from './connectionSetup';
 import { MobileConnectState } from './MobileConnectState';
-import {
-  MobileControlEventKick,
-  MobileReconnectErrorExitControlMviEvent,
-  MobileReconnectMviEvent,
-  MobileShowLoadingMviEvent,
-} from './MobileControlEvents';
+import { MobileControlEventKick, MobileReconnectMviEvent } from './MobileControlEvents';
 import type { MobileControlModel } from './MobileControlModel';
 import { mobileControlTimings as timings } from './mobileControlTimings';
 import { ensureMounted, ModelDisposedError } from './ModelDisposedError';
@@ -18,24 +13,8 @@ import { ensureMounted, ModelDisposedError } from './ModelDisposedError';
  * most three between two first frames: the fourth trigger ends the session.
  */
 export async function reconnectMobile(model: MobileControlModel): Promise<void> {
-  if (!model.mounted) return;
-  if (model.isReconnecting) {
-    logger.error('reconnect mobile: a reconnect is already under way');
-    return;
-  }
-  if (model.reconnectCount > 2) {
-    model.sendEvent(new MobileReconnectErrorExitControlMviEvent());
-    return;
-  }
   const data = model.data;
-  if (data === undefined) {
-    logger.error('reconnect mobile: no connection to reconnect');
-    return;
-  }
-  model.reconnectCount += 1;
-  data.state = MobileConnectState.connecting;
-  model.isReconnecting = true;
-  model.sendEvent(new MobileShowLoadingMviEvent());
+  if (!model.beginReconnect() || data === undefined) return;
   try {
     const answer = await model.connectMobile();
     ensureMounted(model);
