@@ -2,6 +2,7 @@ export { base64Decode, base64Encode } from './base64';
 export { BasicMessageChannel, type BasicMessageHandler } from './BasicMessageChannel';
 export { CodecError } from './CodecError';
 export { defaultBinaryMessenger, setDefaultBinaryMessenger } from './defaultBinaryMessenger';
+export { KxAppMethod, KxNativeMethod, kxWebrtcChannelName } from './kxWebrtcChannel';
 export { InProcessMessenger, type HandlerErrorReporter } from './InProcessMessenger';
 export { MethodChannel, type MethodCallHandler } from './MethodChannel';
 export { MissingPluginError } from './MissingPluginError';

@@ -1,12 +1,14 @@
 import { logger } from '../../framework/logger';
 import { describeError } from '../../framework/utils/describeError';
 import {
+  KxAppMethod,
+  KxNativeMethod,
+  kxWebrtcChannelName,
   MethodChannel,
   standardMethodCodec,
   type BinaryMessenger,
   type MethodCall,
 } from '../../platform/channels';
-import { KxAppMethod, KxNativeMethod, kxWebrtcChannelName } from './kxWebrtcChannel';
 import type { KxScreenViewListener } from './KxScreenViewListener';
 
 function errorText(error: unknown): string {

@@ -7,7 +7,7 @@ export {
 export { KXMobileControlModel, type KXMobileControlModelDeps } from './KXMobileControlModel';
 export { KXMobileControlState } from './KXMobileControlState';
 export { kxMobileControlProvider } from './kxMobileControlProvider';
-export { KxAppMethod, KxNativeMethod, kxWebrtcChannelName } from './kxWebrtcChannel';
+export { KxAppMethod, KxNativeMethod, kxWebrtcChannelName } from '../../platform/channels';
 export { KxScreenViewController } from './KxScreenViewController';
 export { MobileControlKxPage, type MobileControlKxPageProps } from './MobileControlKxPage';
 export { MobileControlKxPageController, type MobileControlKxPageDeps } from './MobileControlKxPageController';

@@ -1,21 +1,19 @@
-import { simpleLogger } from '../../../framework/logger';
 import {
   base64Decode,
-  MethodChannel,
+  KxAppMethod,
+  KxNativeMethod,
+  kxWebrtcChannelName,
   MissingPluginError,
-  PlatformException,
   standardMessageCodec,
-  standardMethodCodec,
   type BinaryMessenger,
   type MethodCall,
 } from '../../channels';
 import {
-  kxAppToNative,
-  kxNativeToApp,
-  kxScreenViewChannel,
-  type KxAppToNativeMethod,
-  type KxNativeToAppMethod,
-} from './kxScreenViewProtocol';
+  type RecordedCall,
+  type SimulatedCallFailure,
+  SimulatedChannelView,
+  type SimulatedViewHandle,
+} from '../channelView/SimulatedChannelView';
 import { initialKxScreenState, type SimulatedKxScreenState } from './simulatedKxScreenState';
 
 /** When the simulated view reports what. */
@@ -34,21 +32,9 @@ export const defaultKxScreenViewScript: SimulatedKxScreenViewScript = {
   resumeAfterMs: 3000,
 };
 
-/** One call on the channel, as received (app to native) or made (native to app). */
-export interface RecordedKxCall {
-  readonly method: string;
-  readonly arguments: unknown;
-}
-
-/** How a scripted call fails: an error reply, or no handler at all (the view is not ready). */
-export type SimulatedKxCallFailure =
-  | { readonly code: string; readonly message?: string; readonly details?: unknown }
-  | { readonly missing: true };
-
-/** A created view; disposing of it removes it, as unmounting the native view does. */
-export interface SimulatedKxViewHandle {
-  dispose(): void;
-}
+export type RecordedKxCall = RecordedCall;
+export type SimulatedKxCallFailure = SimulatedCallFailure;
+export type SimulatedKxViewHandle = SimulatedViewHandle;
 
 const base64Text = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
@@ -75,18 +61,13 @@ function readToken(encoded: string): string | undefined {
  * It never logs the token it was created with, and hands it to no one: tests ask whether the
  * view was created with a given token.
  */
-export class SimulatedKxScreenView {
-  /** Calls the app made, oldest first. */
-  readonly received: RecordedKxCall[] = [];
-  /** Calls made on the app, oldest first. */
-  readonly sent: RecordedKxCall[] = [];
+export class SimulatedKxScreenView extends SimulatedChannelView<
+  SimulatedKxScreenState,
+  KxAppMethod,
+  KxNativeMethod
+> {
   private readonly tokens: (string | undefined)[] = [];
-  private readonly channel: MethodChannel;
-  private readonly failures = new Map<string, SimulatedKxCallFailure>();
-  private readonly listeners = new Set<() => void>();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly script: SimulatedKxScreenViewScript;
-  private state = initialKxScreenState;
   private view: object | undefined;
   private firstFrameHeld = false;
   /** A first frame is due and waits for `holdFirstFrame(false)`. */
@@ -96,28 +77,14 @@ export class SimulatedKxScreenView {
     messenger: { readonly nativeSide: BinaryMessenger },
     script: Partial<SimulatedKxScreenViewScript> = {},
   ) {
-    this.channel = new MethodChannel(kxScreenViewChannel, standardMethodCodec, messenger.nativeSide);
+    super(kxWebrtcChannelName, messenger, initialKxScreenState, 'simulated second-mode view');
     this.script = { ...defaultKxScreenViewScript, ...script };
-  }
-
-  get current(): SimulatedKxScreenState {
-    return this.state;
   }
 
   /** How many views were created. */
   get creations(): number {
     return this.tokens.length;
   }
-
-  /** For `useSyncExternalStore`: the listener is called after every change of `current`. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  readonly snapshot = (): SimulatedKxScreenState => this.state;
 
   /** Whether each view created so far was created with `token`, oldest first. */
   createdWith(token: string): boolean[] {
@@ -131,7 +98,7 @@ export class SimulatedKxScreenView {
     const view = {};
     this.view = view;
     this.cancelPending();
-    this.channel.setMethodCallHandler((call) => this.handleCall(call));
+    this.openChannel();
     if (isUsableKxToken(token)) {
       this.update({ phase: 'connecting' });
       this.firstFrameAfter(this.script.firstFrameAfterMs);
@@ -143,42 +110,31 @@ export class SimulatedKxScreenView {
         if (this.view !== view) return;
         this.view = undefined;
         this.cancelPending();
-        this.channel.setMethodCallHandler(null);
+        this.closeChannel();
         this.update({ phase: 'none' });
       },
     };
   }
 
-  /** The calls the app made of one method. */
-  receivedOf(method: KxAppToNativeMethod): RecordedKxCall[] {
-    return this.received.filter((call) => call.method === method);
-  }
-
-  /** Forgets the calls recorded so far, both ways. */
-  clearCalls(): void {
-    this.received.length = 0;
-    this.sent.length = 0;
-  }
-
   /** The stream drops; the view connects again by itself. */
   disconnect(): Promise<unknown> {
-    return this.interrupt(kxNativeToApp.disconnect);
+    return this.interrupt(KxNativeMethod.disconnect);
   }
 
   /** A capture the app asked for is done; the view connects again by itself. */
   screenshotComplete(): Promise<unknown> {
-    return this.interrupt(kxNativeToApp.screenshotComplete);
+    return this.interrupt(KxNativeMethod.screenshotComplete);
   }
 
   /** The session ends on the native side. */
   leave(): Promise<unknown> {
     this.cancelPending();
-    return this.sendToApp(kxNativeToApp.leave);
+    return this.sendToApp(KxNativeMethod.leave);
   }
 
   /** The device's network changed, as the native view notices it. */
   netInfoChanged(): Promise<unknown> {
-    return this.sendToApp(kxNativeToApp.netInfoChanged);
+    return this.sendToApp(KxNativeMethod.netInfoChanged);
   }
 
   /** While held, first frames wait; letting go delivers one that waits. */
@@ -190,73 +146,27 @@ export class SimulatedKxScreenView {
     }
   }
 
-  /** Makes the app's calls of `method` fail as told until `restore`; they are still recorded. */
-  failCall(
-    method: KxAppToNativeMethod,
-    failure: SimulatedKxCallFailure = { code: 'simulated-failure' },
-  ): void {
-    this.failures.set(method, failure);
-  }
-
-  restore(method?: KxAppToNativeMethod): void {
-    if (method === undefined) this.failures.clear();
-    else this.failures.delete(method);
-  }
-
-  /** Calls `method` on the app and resolves with its result; fails as the app's reply says. */
-  sendToApp(method: KxNativeToAppMethod): Promise<unknown> {
-    this.sent.push({ method, arguments: null });
-    return this.channel.invokeMethod(method);
-  }
-
-  private interrupt(method: KxNativeToAppMethod): Promise<unknown> {
+  private interrupt(method: KxNativeMethod): Promise<unknown> {
     this.cancelPending();
-    if (this.view !== undefined && this.state.phase !== 'stopped') {
+    if (this.view !== undefined && this.current.phase !== 'stopped') {
       this.update({ phase: 'lost' });
       this.firstFrameAfter(this.script.resumeAfterMs);
     }
     return this.sendToApp(method);
   }
 
-  private firstFrameAfter(ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.firstFrameHeld) {
-        this.firstFrameWaiting = true;
-        return;
-      }
-      this.firstFrame();
-    }, ms);
-    this.timers.add(timer);
-  }
-
-  private firstFrame(): void {
-    this.update({ phase: 'streaming' });
-    this.sendToApp(kxNativeToApp.firstFrameRendered).catch((error: unknown) => {
-      // The error's name only: a reply's message may quote what was sent.
-      const reason = error instanceof Error ? error.name : typeof error;
-      simpleLogger.debug(`simulated second-mode view: first frame not delivered (${reason})`);
-    });
-  }
-
-  private handleCall({ method, arguments: args }: MethodCall): null {
-    this.received.push({ method, arguments: args ?? null });
-    const failure = this.failures.get(method);
-    if (failure !== undefined) {
-      if ('missing' in failure) throw new MissingPluginError(method);
-      throw new PlatformException(failure.code, failure.message, failure.details);
-    }
+  protected override answer({ method, arguments: args }: MethodCall): null {
     switch (method) {
-      case kxAppToNative.dispatchKeyEvent:
+      case KxAppMethod.dispatchKeyEvent:
         this.update({ lastKeyCode: typeof args === 'string' ? args : undefined });
         return null;
-      case kxAppToNative.captureScreenshot:
-        this.update({ captures: this.state.captures + 1 });
+      case KxAppMethod.captureScreenshot:
+        this.update({ captures: this.current.captures + 1 });
         return null;
-      case kxAppToNative.makeRotation:
-        this.update({ rotations: this.state.rotations + 1 });
+      case KxAppMethod.makeRotation:
+        this.update({ rotations: this.current.rotations + 1 });
         return null;
-      case kxAppToNative.stop:
+      case KxAppMethod.stop:
         this.cancelPending();
         this.update({ phase: 'stopped' });
         return null;
@@ -265,14 +175,23 @@ export class SimulatedKxScreenView {
     }
   }
 
-  private cancelPending(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-    this.firstFrameWaiting = false;
+  private firstFrameAfter(ms: number): void {
+    this.after(ms, () => {
+      if (this.firstFrameHeld) {
+        this.firstFrameWaiting = true;
+        return;
+      }
+      this.firstFrame();
+    });
   }
 
-  private update(change: Partial<SimulatedKxScreenState>): void {
-    this.state = { ...this.state, ...change };
-    for (const listener of this.listeners) listener();
+  private firstFrame(): void {
+    this.update({ phase: 'streaming' });
+    this.report(KxNativeMethod.firstFrameRendered, undefined, 'first frame');
+  }
+
+  private cancelPending(): void {
+    this.cancelTimers();
+    this.firstFrameWaiting = false;
   }
 }

@@ -1,6 +1,5 @@
 export { currentSimulatedKxScreenView } from './currentSimulatedKxScreenView';
 export { installSimulatedKxScreenView } from './installSimulatedKxScreenView';
-export { kxAppToNative, kxNativeToApp, kxScreenViewChannel } from './kxScreenViewProtocol';
 export {
   defaultKxScreenViewScript,
   isUsableKxToken,

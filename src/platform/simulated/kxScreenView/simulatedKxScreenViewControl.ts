@@ -1,5 +1,5 @@
 import { currentSimulatedKxScreenView } from './currentSimulatedKxScreenView';
-import type { KxAppToNativeMethod } from './kxScreenViewProtocol';
+import type { KxAppMethod } from '../../channels';
 import type { RecordedKxCall, SimulatedKxCallFailure, SimulatedKxScreenView } from './SimulatedKxScreenView';
 import type { SimulatedKxScreenState } from './simulatedKxScreenState';
 
@@ -83,10 +83,10 @@ export const simulatedKxScreenViewControl = {
   holdFirstFrame(held?: boolean): void {
     installed().holdFirstFrame(held);
   },
-  failCall(method: KxAppToNativeMethod, failure?: SimulatedKxCallFailure): void {
+  failCall(method: KxAppMethod, failure?: SimulatedKxCallFailure): void {
     installed().failCall(method, failure);
   },
-  restore(method?: KxAppToNativeMethod): void {
+  restore(method?: KxAppMethod): void {
     installed().restore(method);
   },
 };

@@ -1,12 +1,10 @@
-import { simpleLogger } from '../../../framework/logger';
+import { MissingPluginError, PlatformException, type BinaryMessenger, type MethodCall } from '../../channels';
 import {
-  MethodChannel,
-  MissingPluginError,
-  PlatformException,
-  standardMethodCodec,
-  type BinaryMessenger,
-  type MethodCall,
-} from '../../channels';
+  type RecordedCall,
+  type SimulatedCallFailure,
+  SimulatedChannelView,
+  type SimulatedViewHandle,
+} from '../channelView/SimulatedChannelView';
 import { readConnection, readCreationParams, type SimulatedConnection } from './readCreationParams';
 import {
   appToNative,
@@ -47,21 +45,8 @@ export const defaultScreenViewScript: SimulatedScreenViewScript = {
 /** How screenshot requests are answered: at once, saved or failed, or only when the test says. */
 export type SimulatedScreenshotAnswer = 'saved' | 'failed' | 'held';
 
-/** One call on the channel, as received (app to native) or made (native to app). */
-export interface RecordedScreenViewCall {
-  readonly method: string;
-  readonly arguments: unknown;
-}
-
-/** How a scripted call fails: an error reply, or no handler at all (the view is not ready). */
-export type SimulatedCallFailure =
-  | { readonly code: string; readonly message?: string; readonly details?: unknown }
-  | { readonly missing: true };
-
-/** A created view; disposing of it removes it, as unmounting the native view does. */
-export interface SimulatedViewHandle {
-  dispose(): void;
-}
+export type RecordedScreenViewCall = RecordedCall;
+export type { SimulatedCallFailure, SimulatedViewHandle };
 
 function isPixelCount(value: number): boolean {
   return Number.isInteger(value) && value > 0;
@@ -77,19 +62,14 @@ function isPixelCount(value: number): boolean {
  * It never logs what it was created with, nor any call's arguments: the parameters hold ICE user
  * names and passwords, and the clipboard messages the user's text.
  */
-export class SimulatedScreenView {
-  /** Calls the app made, oldest first. */
-  readonly received: RecordedScreenViewCall[] = [];
-  /** Calls made on the app, oldest first. */
-  readonly sent: RecordedScreenViewCall[] = [];
+export class SimulatedScreenView extends SimulatedChannelView<
+  SimulatedScreenState,
+  AppToNativeMethod,
+  NativeToAppMethod
+> {
   /** The creation parameters' text of every view created, oldest first. */
   readonly createdWith: (string | undefined)[] = [];
-  private readonly channel: MethodChannel;
-  private readonly failures = new Map<string, SimulatedCallFailure>();
-  private readonly listeners = new Set<() => void>();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly script: SimulatedScreenViewScript;
-  private state = initialScreenState;
   private view: object | undefined;
   private delays: readonly string[];
   private delayEveryMs: number;
@@ -102,31 +82,16 @@ export class SimulatedScreenView {
   private changedSize: SimulatedSize | undefined;
   private screenshotAnswer: SimulatedScreenshotAnswer;
 
-  /** `messenger` is an `InProcessMessenger`, or anything else that has a native side. */
   constructor(
     messenger: { readonly nativeSide: BinaryMessenger },
     script: Partial<SimulatedScreenViewScript> = {},
   ) {
-    this.channel = new MethodChannel(screenViewChannel, standardMethodCodec, messenger.nativeSide);
+    super(screenViewChannel, messenger, initialScreenState, 'simulated screen view');
     this.script = { ...defaultScreenViewScript, ...script };
     this.delays = this.script.delays;
     this.delayEveryMs = this.script.delayEveryMs;
     this.screenshotAnswer = this.script.screenshotSaved ? 'saved' : 'failed';
   }
-
-  get current(): SimulatedScreenState {
-    return this.state;
-  }
-
-  /** For `useSyncExternalStore`: the listener is called after every change of `current`. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  readonly snapshot = (): SimulatedScreenState => this.state;
 
   /** Creates the view with the encoded creation parameters; a view created before goes away. */
   createView(encodedParams: string): SimulatedViewHandle {
@@ -135,28 +100,17 @@ export class SimulatedScreenView {
     const view = {};
     this.view = view;
     this.changedSize = undefined;
-    this.channel.setMethodCallHandler((call) => this.handleCall(call));
+    this.openChannel();
     this.start(readConnection(text));
     return {
       dispose: () => {
         if (this.view !== view) return;
         this.view = undefined;
         this.cancelSession();
-        this.channel.setMethodCallHandler(null);
+        this.closeChannel();
         this.update({ phase: 'none', touches: [], touchAction: undefined, pendingScreenshots: 0 });
       },
     };
-  }
-
-  /** The calls the app made of one method. */
-  receivedOf(method: AppToNativeMethod): RecordedScreenViewCall[] {
-    return this.received.filter((call) => call.method === method);
-  }
-
-  /** Forgets the calls recorded so far, both ways. */
-  clearCalls(): void {
-    this.received.length = 0;
-    this.sent.length = 0;
   }
 
   /** The stream drops: reported as "webRtcNativeEventDisconnect", or as "webRtcMethodStop". */
@@ -199,7 +153,7 @@ export class SimulatedScreenView {
     this.delayEveryMs = everyMs;
     this.delayTurn = 0;
     this.cancelDelays();
-    if (this.state.phase === 'streaming') this.reportDelays();
+    if (this.current.phase === 'streaming') this.reportDelays();
   }
 
   /** The phone's clipboard changes to `text`. */
@@ -214,24 +168,8 @@ export class SimulatedScreenView {
 
   /** Answers the oldest held screenshot request (or sends an answer unasked) with `text`. */
   answerScreenshot(text = 'true'): Promise<unknown> {
-    this.update({ pendingScreenshots: Math.max(this.state.pendingScreenshots - 1, 0) });
+    this.update({ pendingScreenshots: Math.max(this.current.pendingScreenshots - 1, 0) });
     return this.sendToApp(nativeToApp.screenshotResponse, text);
-  }
-
-  /** Makes the app's calls of `method` fail as told until `restore`; they are still recorded. */
-  failCall(method: AppToNativeMethod, failure: SimulatedCallFailure = { code: 'simulated-failure' }): void {
-    this.failures.set(method, failure);
-  }
-
-  restore(method?: AppToNativeMethod): void {
-    if (method === undefined) this.failures.clear();
-    else this.failures.delete(method);
-  }
-
-  /** Calls `method` on the app and resolves with its result; fails as the app's reply says. */
-  sendToApp(method: NativeToAppMethod, args?: string): Promise<unknown> {
-    this.sent.push({ method, arguments: args ?? null });
-    return this.channel.invokeMethod(method, args);
   }
 
   private start(connection: SimulatedConnection): void {
@@ -259,7 +197,7 @@ export class SimulatedScreenView {
   private firstFrame(): void {
     this.update({ phase: 'streaming' });
     this.report(nativeToApp.firstFrame);
-    this.report(nativeToApp.resolutionChange, JSON.stringify(this.state.remoteSize));
+    this.report(nativeToApp.resolutionChange, JSON.stringify(this.current.remoteSize));
     this.reportDelays();
   }
 
@@ -274,13 +212,7 @@ export class SimulatedScreenView {
     });
   }
 
-  private handleCall({ method, arguments: args }: MethodCall): null {
-    this.received.push({ method, arguments: args ?? null });
-    const failure = this.failures.get(method);
-    if (failure !== undefined) {
-      if ('missing' in failure) throw new MissingPluginError(method);
-      throw new PlatformException(failure.code, failure.message, failure.details);
-    }
+  protected override answer({ method, arguments: args }: MethodCall): null {
     switch (method) {
       case appToNative.touch:
         this.touch(args);
@@ -329,7 +261,7 @@ export class SimulatedScreenView {
   }
 
   private screenshotRequested(): void {
-    const { screenshots, pendingScreenshots } = this.state;
+    const { screenshots, pendingScreenshots } = this.current;
     if (this.screenshotAnswer === 'held') {
       this.update({ screenshots: screenshots + 1, pendingScreenshots: pendingScreenshots + 1 });
       return;
@@ -341,40 +273,16 @@ export class SimulatedScreenView {
     });
   }
 
-  private report(method: NativeToAppMethod, args?: string): void {
-    this.sendToApp(method, args).catch((error: unknown) => {
-      // The error's name only: a reply's message may quote what was sent.
-      const reason = error instanceof Error ? error.name : typeof error;
-      simpleLogger.debug(`simulated screen view: ${method} not delivered (${reason})`);
-    });
-  }
-
-  private after(ms: number, run: () => void): ReturnType<typeof setTimeout> {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
-    return timer;
-  }
-
   private cancelDelays(): void {
     if (this.delayTimer === undefined) return;
-    clearTimeout(this.delayTimer);
-    this.timers.delete(this.delayTimer);
+    this.cancelTimer(this.delayTimer);
     this.delayTimer = undefined;
   }
 
   /** Ends the session's pending steps: its timers and a first frame held back. */
   private cancelSession(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    this.cancelTimers();
     this.delayTimer = undefined;
     this.firstFrameWaiting = false;
-  }
-
-  private update(change: Partial<SimulatedScreenState>): void {
-    this.state = { ...this.state, ...change };
-    for (const listener of this.listeners) listener();
   }
 }

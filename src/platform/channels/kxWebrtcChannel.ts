@@ -1,4 +1,7 @@
-/** The method channel between the second mode's page and its native view. */
+/**
+ * The method channel between the second control mode's page and its native view, and the names of
+ * its methods: one definition for the page and for the simulated native half.
+ */
 export const kxWebrtcChannelName = 'com.brelvin.orbica.kxWebrtc';
 
 /** The page's calls on the native view; arguments are texts or nothing. */
