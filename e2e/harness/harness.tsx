@@ -22,6 +22,7 @@ import { AppNavigator, pushNamed, showOverlay, type RouteTable } from '../../src
 import { appViewStateDefaults, ViewStateConfiguration } from '../../src/framework/loader';
 import { ProviderScope } from '../../src/framework/providers';
 import { showToast, ToastHost } from '../../src/framework/toast';
+import './jsonProbe';
 import { startRealApp } from './realApp';
 import { ListViewsPage, StateViewsPage } from './stateViewPages';
 
