@@ -1,37 +1,21 @@
 import { setLogOutput } from '../../../framework/logger';
+import { InProcessMessenger, MissingPluginError, PlatformException } from '../../channels';
 import {
-  base64Encode,
-  InProcessMessenger,
-  MethodChannel,
-  MissingPluginError,
-  PlatformException,
-  standardMessageCodec,
-} from '../../channels';
+  channelViewRig,
+  encodedParams as encoded,
+  withQuietFakeTimers,
+} from '../channelView/testing/channelViewRig';
 import { SimulatedKxScreenView } from './SimulatedKxScreenView';
 
 const token = 'c2Vjb25kLW1vZGUtdG9rZW4tZm9yLXRlc3Rz';
-const encoded = (text: string) => base64Encode(standardMessageCodec.encodeMessage(text) ?? new Uint8Array());
 
-let restoreLog: () => void;
-beforeEach(() => {
-  jest.useFakeTimers();
-  restoreLog = setLogOutput(() => undefined);
-});
-afterEach(() => {
-  restoreLog();
-  jest.useRealTimers();
-});
+withQuietFakeTimers();
 
 function setUp() {
-  const messenger = new InProcessMessenger(() => undefined);
-  const view = new SimulatedKxScreenView(messenger, { firstFrameAfterMs: 10, resumeAfterMs: 100 });
-  const app = new MethodChannel('com.brelvin.orbica.kxWebrtc', undefined, messenger);
-  const heard: string[] = [];
-  app.setMethodCallHandler((call) => {
-    heard.push(call.method);
-    return null;
-  });
-  return { view, app, heard };
+  return channelViewRig(
+    'com.brelvin.orbica.kxWebrtc',
+    (messenger) => new SimulatedKxScreenView(messenger, { firstFrameAfterMs: 10, resumeAfterMs: 100 }),
+  );
 }
 
 describe('SimulatedKxScreenView', () => {

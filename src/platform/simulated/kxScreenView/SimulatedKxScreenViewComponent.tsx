@@ -1,5 +1,5 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSimulatedViewSession } from '../channelView/useSimulatedViewSession';
 import { currentSimulatedKxScreenView } from './currentSimulatedKxScreenView';
 import type { SimulatedKxScreenView } from './SimulatedKxScreenView';
 import type { SimulatedKxScreenState } from './simulatedKxScreenState';
@@ -18,15 +18,7 @@ function label(state: SimulatedKxScreenState): string {
 }
 
 function Session({ view, creationParams }: { view: SimulatedKxScreenView; creationParams: string }) {
-  // A native view reads its creation parameters once.
-  const [params] = useState(creationParams);
-  useEffect(() => {
-    const handle = view.createView(params);
-    return () => {
-      handle.dispose();
-    };
-  }, [view, params]);
-  const state = useSyncExternalStore(view.subscribe, view.snapshot);
+  const state = useSimulatedViewSession(view, creationParams);
   return (
     <View testID={`simulated-kx-screen-${state.phase}`} style={styles.centre}>
       <Text style={styles.text}>{label(state)}</Text>

@@ -1,12 +1,10 @@
 import { setLogOutput } from '../../../framework/logger';
+import { InProcessMessenger, MethodChannel, MissingPluginError, PlatformException } from '../../channels';
 import {
-  base64Encode,
-  InProcessMessenger,
-  MethodChannel,
-  MissingPluginError,
-  PlatformException,
-  standardMessageCodec,
-} from '../../channels';
+  channelViewRig,
+  encodedParams as encoded,
+  withQuietFakeTimers,
+} from '../channelView/testing/channelViewRig';
 import { SimulatedScreenView } from './SimulatedScreenView';
 
 const params = JSON.stringify({
@@ -16,28 +14,14 @@ const params = JSON.stringify({
   height: '2400',
   ice: [{ signalUrl: 'wss://s', stunUrl: 'stun:s', turnUrl: 'turn:s', userName: 'u-1', password: 'p-1' }],
 });
-const encoded = (text: string) => base64Encode(standardMessageCodec.encodeMessage(text) ?? new Uint8Array());
 
-let restoreLog: () => void;
-beforeEach(() => {
-  jest.useFakeTimers();
-  restoreLog = setLogOutput(() => undefined);
-});
-afterEach(() => {
-  restoreLog();
-  jest.useRealTimers();
-});
+withQuietFakeTimers();
 
 function setUp() {
-  const messenger = new InProcessMessenger(() => undefined);
-  const view = new SimulatedScreenView(messenger, { signallingAfterMs: 10, firstFrameAfterMs: 10 });
-  const app = new MethodChannel('com.brelvin.orbica.webrtc', undefined, messenger);
-  const heard: string[] = [];
-  app.setMethodCallHandler((call) => {
-    heard.push(call.method);
-    return null;
-  });
-  return { view, app, heard };
+  return channelViewRig(
+    'com.brelvin.orbica.webrtc',
+    (messenger) => new SimulatedScreenView(messenger, { signallingAfterMs: 10, firstFrameAfterMs: 10 }),
+  );
 }
 
 describe('SimulatedScreenView', () => {

@@ -1,5 +1,5 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSimulatedViewSession } from '../channelView/useSimulatedViewSession';
 import { currentSimulatedScreenView } from './currentSimulatedScreenView';
 import { SimulatedPhoneScreen } from './SimulatedPhoneScreen';
 import type { SimulatedScreenView } from './SimulatedScreenView';
@@ -13,15 +13,7 @@ export interface SimulatedScreenViewComponentProps {
 }
 
 function Session({ view, creationParams }: { view: SimulatedScreenView; creationParams: string }) {
-  // A native view reads its creation parameters once.
-  const [params] = useState(creationParams);
-  useEffect(() => {
-    const handle = view.createView(params);
-    return () => {
-      handle.dispose();
-    };
-  }, [view, params]);
-  const state = useSyncExternalStore(view.subscribe, view.snapshot);
+  const state = useSimulatedViewSession(view, creationParams);
   return <SimulatedPhoneScreen state={state} />;
 }
 
