@@ -5,7 +5,7 @@ import { scaleWidth } from '../../framework/screen/screenAdaptation';
 import { StringUtilities } from '../../framework/utils/StringUtilities';
 import type { FileEntity } from '../../network/entities';
 import { uploadProgressShare, uploadProgressText } from './uploadProgress';
-import { useNotifierValue } from './useNotifierValue';
+import { useNotifierValue } from '../../framework/hooks';
 
 export interface FileApplicationWidgetProps {
   readonly file: FileEntity;

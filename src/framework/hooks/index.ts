@@ -1,1 +1,2 @@
 export { useMounted } from './useMounted';
+export { useNotifierValue } from './useNotifierValue';

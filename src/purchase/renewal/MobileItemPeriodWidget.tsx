@@ -3,7 +3,7 @@ import { AssetImage, CustomCheckBox, appFontFamily, assetImages } from '../../fr
 import { useS } from '../../framework/l10n';
 import { scaleWidth } from '../../framework/screen/screenAdaptation';
 import type { MobileEntity } from '../../network/entities';
-import { useNotifierValue } from '../shared/useNotifierValue';
+import { useNotifierValue } from '../../framework/hooks';
 import { expiryText } from './expiryText';
 
 export interface MobileItemPeriodWidgetProps {

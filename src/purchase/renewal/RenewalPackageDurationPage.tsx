@@ -10,7 +10,7 @@ import { OrderType } from '../enums';
 import { NextButton } from '../shared/NextButton';
 import { PackagePageFrame } from '../shared/PackagePageFrame';
 import { PackagePageTitle } from '../shared/PackagePageTitle';
-import { useNotifierValue } from '../shared/useNotifierValue';
+import { useNotifierValue } from '../../framework/hooks';
 import { PackageDurationItemWidget } from './PackageDurationItemWidget';
 import type { RenewalPackageDurationModel } from './RenewalPackageDurationModel';
 import { renewalPackageDurationProvider } from './renewalPackageDurationProvider';

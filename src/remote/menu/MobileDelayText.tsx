@@ -1,7 +1,7 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { ValueNotifier } from '../../framework/notifier/ValueNotifier';
 import type { MobileControlState } from '../model';
-import { useValueNotifier } from './useValueNotifier';
+import { useNotifierValue } from '../../framework/hooks';
 
 // Stands in for the delay of a state that has none (the second control mode): "ms" alone.
 const noDelay = new ValueNotifier('');
@@ -14,7 +14,7 @@ export interface MobileDelayTextProps {
 
 /** The network delay followed by "ms"; only this text is drawn again when the delay changes. */
 export function MobileDelayText({ state, style, testID }: MobileDelayTextProps) {
-  const delay = useValueNotifier(state?.delay ?? noDelay);
+  const delay = useNotifierValue(state?.delay ?? noDelay);
   return (
     <Text testID={testID} style={style} numberOfLines={1}>
       {`${delay}ms`}

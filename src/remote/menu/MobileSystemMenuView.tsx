@@ -7,7 +7,7 @@ import { MobileControlModel, type MobileControlState } from '../model';
 import { controlMenuKeys, type MobileControlVirtualMenuType } from './MobileControlVirtualMenuType';
 import { MobileDelayText } from './MobileDelayText';
 import { MobileVirtualKeyButton } from './MobileVirtualKeyButton';
-import { useValueNotifier } from './useValueNotifier';
+import { useNotifierValue } from '../../framework/hooks';
 
 export interface MobileSystemMenuViewProps {
   readonly mobile: MobileEntity;
@@ -22,7 +22,7 @@ export interface MobileSystemMenuViewProps {
  */
 export function MobileSystemMenuView({ mobile, state, onKey }: MobileSystemMenuViewProps) {
   const insets = useSafeInsets();
-  const keysVisible = useValueNotifier(MobileControlModel.virtualKeyVisibleNotifier);
+  const keysVisible = useNotifierValue(MobileControlModel.virtualKeyVisibleNotifier);
   const s = scaleWidth;
   const pill = [styles.pill, { height: s(28), paddingHorizontal: s(10), gap: s(6) }];
   const text = [styles.text, { fontSize: s(12) }];

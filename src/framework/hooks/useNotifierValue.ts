@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import type { ValueNotifier } from '../../framework/notifier/ValueNotifier';
+import type { ValueNotifier } from '../notifier/ValueNotifier';
 
 /** The notifier's value, redrawing the caller whenever it changes. */
 export function useNotifierValue<T>(notifier: ValueNotifier<T>): T {
