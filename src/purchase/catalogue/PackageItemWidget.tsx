@@ -4,6 +4,7 @@ import { useS } from '../../framework/l10n';
 import { scaleWidth } from '../../framework/screen/screenAdaptation';
 import type { ProductSkuInfos } from '../../network/entities';
 import { getServiceData } from '../shared/propertyCodes';
+import { SkuPriceLines } from '../shared/SkuPriceLines';
 
 export interface PackageItemWidgetProps {
   /** Absent while the card is disabled. */
@@ -17,7 +18,6 @@ export interface PackageItemWidgetProps {
 export function PackageItemWidget({ onTap, selected, sku, backgroundColor }: PackageItemWidgetProps) {
   const s = useS();
   const size = { width: scaleWidth(165), height: scaleWidth(120), borderRadius: scaleWidth(12) };
-  const price = sku.price ?? '';
   const body = (
     <>
       <View style={styles.titleRow}>
@@ -39,26 +39,13 @@ export function PackageItemWidget({ onTap, selected, sku, backgroundColor }: Pac
           {s.dayPrice(sku.dayPrice ?? '')}
         </Text>
       </View>
-      <Text
-        testID="package-item-price"
-        style={[styles.price, { fontSize: scaleWidth(20) }, selected ? styles.orange : styles.grey]}
-      >
-        {`￥${price}`}
-      </Text>
-      <Text numberOfLines={1} style={[styles.line, { fontSize: scaleWidth(11) }]}>
-        {`${s.originPrice}${sku.originPrice ?? ''} ${s.salePrice}${price}`}
-      </Text>
-      <View style={styles.corner}>
-        <AssetImage
-          path={
-            selected
-              ? 'assets/images/purchase/icon_package_select.png'
-              : 'assets/images/purchase/icon_package_normal.png'
-          }
-          width={24}
-          height={24}
-        />
-      </View>
+      <SkuPriceLines
+        sku={sku}
+        selected={selected}
+        priceSize={20}
+        lineSize={11}
+        priceTestID="package-item-price"
+      />
     </>
   );
   return (
@@ -99,9 +86,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     flexShrink: 1,
   },
-  price: { fontFamily: appFontFamily, fontWeight: '600', marginTop: 8 },
-  orange: { color: '#FF7A2F' },
-  grey: { color: '#8B8B8B' },
-  line: { fontFamily: appFontFamily, color: '#9A9CA8', marginTop: 4 },
-  corner: { position: 'absolute', right: 0, bottom: 0 },
 });

@@ -103,6 +103,28 @@ export function VipContentWidget({ product }: VipContentWidgetProps) {
     </ScrollView>
   );
 
+  // The chip choosers, in their order on the page; the duration's cards follow them.
+  const chipSections = [
+    {
+      list: product.systemVersionList,
+      testID: 'section-version',
+      icon: 'assets/images/purchase/icon_system.png',
+      title: s.selectSystemVersion,
+      code: systemVersionCode,
+      kind: 'version',
+      change: onSystemVersionSelectedChange,
+    },
+    {
+      list: product.countryList,
+      testID: 'section-country',
+      icon: 'assets/images/purchase/icon_location.png',
+      title: s.selectServer,
+      code: countryCode,
+      kind: 'country',
+      change: onCountrySelectedChange,
+    },
+  ] as const;
+
   return (
     <ScrollView
       testID={`vip-content-${String(product.spuId ?? '')}`}
@@ -123,27 +145,15 @@ export function VipContentWidget({ product }: VipContentWidgetProps) {
           <AssetImage path="assets/images/purchase/icon_yellow_line.png" width={80} height={6} />
         </View>
       </View>
-      {product.systemVersionList !== undefined && (
-        <ChooserSection
-          testID="section-version"
-          icon="assets/images/purchase/icon_system.png"
-          title={s.selectSystemVersion}
-        >
-          {chips(product.systemVersionList, systemVersionCode, 'version', (name) => {
-            choose(onSystemVersionSelectedChange(selected, name));
-          })}
-        </ChooserSection>
-      )}
-      {product.countryList !== undefined && (
-        <ChooserSection
-          testID="section-country"
-          icon="assets/images/purchase/icon_location.png"
-          title={s.selectServer}
-        >
-          {chips(product.countryList, countryCode, 'country', (name) => {
-            choose(onCountrySelectedChange(selected, name));
-          })}
-        </ChooserSection>
+      {chipSections.map(
+        ({ list, code, kind, change, ...section }) =>
+          list !== undefined && (
+            <ChooserSection key={kind} {...section}>
+              {chips(list, code, kind, (name) => {
+                choose(change(selected, name));
+              })}
+            </ChooserSection>
+          ),
       )}
       {product.serviceDurationList !== undefined && (
         <ChooserSection

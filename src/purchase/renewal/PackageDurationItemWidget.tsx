@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AssetImage, GradientFill, appFontFamily } from '../../framework/components';
+import { GradientFill, appFontFamily } from '../../framework/components';
 import { useS } from '../../framework/l10n';
 import { scaleWidth } from '../../framework/screen/screenAdaptation';
 import type { ProductSkuInfos } from '../../network/entities';
 import { getServiceData } from '../shared/propertyCodes';
+import { SkuPriceLines } from '../shared/SkuPriceLines';
 
 export interface PackageDurationItemWidgetProps {
   readonly onTap: () => void;
@@ -19,7 +20,6 @@ const tagGradient = { colors: ['#FF7A2F', '#FFB347'] };
 /** One duration a phone can be renewed for, framed in orange while chosen. */
 export function PackageDurationItemWidget({ onTap, selected, sku, name }: PackageDurationItemWidgetProps) {
   const s = useS();
-  const price = sku.price ?? '';
   const radius = scaleWidth(12);
   return (
     <Pressable
@@ -45,23 +45,7 @@ export function PackageDurationItemWidget({ onTap, selected, sku, name }: Packag
             </Text>
           </View>
         </View>
-        <Text style={[styles.price, { fontSize: scaleWidth(22) }, selected ? styles.orange : styles.grey]}>
-          {`￥${price}`}
-        </Text>
-        <Text numberOfLines={1} style={[styles.line, { fontSize: scaleWidth(12) }]}>
-          {`${s.originPrice}${sku.originPrice ?? ''} ${s.salePrice}${price}`}
-        </Text>
-        <View style={styles.corner}>
-          <AssetImage
-            path={
-              selected
-                ? 'assets/images/purchase/icon_package_select.png'
-                : 'assets/images/purchase/icon_package_normal.png'
-            }
-            width={24}
-            height={24}
-          />
-        </View>
+        <SkuPriceLines sku={sku} selected={selected} priceSize={22} lineSize={12} />
       </View>
     </Pressable>
   );
@@ -76,9 +60,4 @@ const styles = StyleSheet.create({
   tagNormal: { borderWidth: 1, borderColor: '#FF9A4F' },
   tagText: { fontFamily: appFontFamily, color: '#FF7A2F' },
   tagTextSelected: { color: '#FFFFFF' },
-  price: { fontFamily: appFontFamily, fontWeight: '600', marginTop: 8 },
-  orange: { color: '#FF7A2F' },
-  grey: { color: '#8B8B8B' },
-  line: { fontFamily: appFontFamily, color: '#9A9CA8', marginTop: 4 },
-  corner: { position: 'absolute', right: 0, bottom: 0 },
 });
