@@ -4,7 +4,6 @@ import { useEffect, useState, type ProfilerOnRenderCallback } from 'react';
 import { Text, View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { userProvider, type UserModel } from '../../../app/user';
-import { AuthService } from '../../../framework/auth';
 import { LocalizationProvider, type Locale } from '../../../framework/l10n';
 import {
   AppNavigator,
@@ -14,13 +13,12 @@ import {
 } from '../../../framework/navigation';
 import { ProviderContainer, ProviderScope } from '../../../framework/providers';
 import { tokenStorageKey } from '../../../framework/storage';
-import { toastController, ToastHost } from '../../../framework/toast';
-import { configurePlatformPorts, resetPlatformPorts } from '../../../framework/utils/platformPorts';
-import { CommonInterceptor } from '../../../network/interceptors';
+import { ToastHost } from '../../../framework/toast';
+import { configurePlatformPorts } from '../../../framework/utils/platformPorts';
 import {
-  type RepositoryBackend,
-  startRepositoryBackend,
-} from '../../../network/repositories/testing/repositoryFixtures';
+  installSessionBackend,
+  type SessionBackend,
+} from '../../../network/repositories/testing/installSessionBackend';
 import { MemoryFileSystem } from '../../../platform/fileSystem/MemoryFileSystem';
 import { MemoryPreferenceStore } from '../../../platform/preferences/MemoryPreferenceStore';
 import { MemoryProtectedStore } from '../../../platform/protectedStore/MemoryProtectedStore';
@@ -80,39 +78,16 @@ function stubPage(name: string, pushes: Push[]) {
   };
 }
 
-export interface HomeBackend {
-  readonly env: RepositoryBackend;
-  /** A live session of the seeded account, made for the running test. */
-  readonly token: string;
-}
+export type HomeBackend = SessionBackend;
 
 /** Installs the hooks of a test file: one dev backend for the file, a fresh state per test. */
 export function installHomeBackend(): () => HomeBackend {
-  let env: RepositoryBackend | undefined;
-  let token = '';
-  beforeAll(async () => {
-    env = await startRepositoryBackend();
+  // The session stays with the backend: a test stores it, as a previous run would have.
+  return installSessionBackend({
+    beforeEachTest: ({ env }) => {
+      env.logs.lines.splice(0);
+    },
   });
-  afterAll(async () => {
-    await env?.close();
-  });
-  beforeEach(async () => {
-    if (env === undefined) return;
-    await env.backend.control('POST', '/__dev/reset');
-    token = await env.backend.newSession();
-    env.logs.lines.splice(0);
-  });
-  afterEach(() => {
-    resetPlatformPorts();
-    AuthService.instance.clearToken();
-    toastController.cancel();
-    // The notifier keeps the last pair; a test's 401 must not hide the next test's.
-    CommonInterceptor.errorCodeNotifier.value = { code: 200, msg: 'success' };
-  });
-  return () => {
-    if (env === undefined) throw new Error('the backend has not started');
-    return { env, token };
-  };
 }
 
 /** Draws the Home page as the stack's first route and waits for it. */

@@ -2,26 +2,19 @@
 // with the real phone-list and user models, the HTTP stack pointed at a dev backend on loopback.
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
-import { AuthService } from '../../../framework/auth';
-import { LocalizationProvider } from '../../../framework/l10n';
+import { act, screen } from '@testing-library/react-native';
 import {
-  AppNavigator,
   openRouteNames,
   pushNamed,
   type RoutePageProps,
   type RouteTable,
 } from '../../../framework/navigation';
-import { ProviderContainer, ProviderScope } from '../../../framework/providers';
 import { tokenStorageKey } from '../../../framework/storage';
-import { toastController, ToastHost } from '../../../framework/toast';
-import { configurePlatformPorts, resetPlatformPorts } from '../../../framework/utils/platformPorts';
+import { renderRouteStack } from '../../../framework/testing/renderRouteStack';
+import { configurePlatformPorts } from '../../../framework/utils/platformPorts';
 import type { RecordedRequest } from '../../../network/http/testing/httpFixtures';
-import { CommonInterceptor } from '../../../network/interceptors';
-import {
-  type RepositoryBackend,
-  startRepositoryBackend,
-} from '../../../network/repositories/testing/repositoryFixtures';
+import { installSessionBackend } from '../../../network/repositories/testing/installSessionBackend';
+import type { RepositoryBackend } from '../../../network/repositories/testing/repositoryFixtures';
 import { MemoryPreferenceStore } from '../../../platform/preferences/MemoryPreferenceStore';
 import { MemoryProtectedStore } from '../../../platform/protectedStore/MemoryProtectedStore';
 import { MobileResetPage } from '../MobileResetPage';
@@ -45,32 +38,16 @@ export interface ToolsBackend {
 
 /** Installs the hooks of a test file: one dev backend for the file, the seed and a new session per test. */
 export function installToolsBackend(): () => ToolsBackend {
-  let env: RepositoryBackend | undefined;
-  let token = '';
-  beforeAll(async () => {
-    env = await startRepositoryBackend();
-  });
-  afterAll(async () => {
-    await env?.close();
-  });
-  beforeEach(async () => {
-    if (env === undefined) return;
-    await env.backend.control('POST', '/__dev/reset');
-    token = await env.backend.newSession();
-    const store = new MemoryProtectedStore();
-    store.values.set(tokenStorageKey, token);
-    configurePlatformPorts({ protectedStore: store, preferences: new MemoryPreferenceStore() });
-    await env.takeRequests();
-  });
-  afterEach(() => {
-    resetPlatformPorts();
-    AuthService.instance.clearToken();
-    toastController.cancel();
-    CommonInterceptor.errorCodeNotifier.value = { code: 200, msg: 'success' };
+  const session = installSessionBackend({
+    beforeEachTest: async ({ env, token }) => {
+      const store = new MemoryProtectedStore();
+      store.values.set(tokenStorageKey, token);
+      configurePlatformPorts({ protectedStore: store, preferences: new MemoryPreferenceStore() });
+      await env.takeRequests();
+    },
   });
   return () => {
-    const backend = env;
-    if (backend === undefined) throw new Error('the backend has not started');
+    const backend = session().env;
     return {
       env: backend,
       control: (method, path, body) => backend.backend.control(method, path, body),
@@ -114,14 +91,7 @@ export async function openToolPage(route: ToolRoute, shownBy: string): Promise<{
     },
     ...Object.fromEntries(Object.entries(toolRoutes).map(([name, { page }]) => [name, { component: page }])),
   };
-  render(
-    <ProviderScope container={new ProviderContainer()}>
-      <LocalizationProvider locale={{ languageCode: 'en' }}>
-        <AppNavigator routes={routes} initialRouteName="/" />
-        <ToastHost />
-      </LocalizationProvider>
-    </ProviderScope>,
-  );
+  renderRouteStack(routes);
   await screen.findByTestId('page-/');
   act(() => {
     pushNamed(route);

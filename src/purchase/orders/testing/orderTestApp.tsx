@@ -1,25 +1,16 @@
 // Shared by the order pages' tests: the list with the detail and a stand-in confirm page in one
 // navigation stack, the HTTP stack pointed at a dev backend on loopback, signed in with a live session.
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 import { AuthService } from '../../../framework/auth';
-import { LocalizationProvider } from '../../../framework/l10n';
 import { appViewStateDefaults, ViewStateConfiguration } from '../../../framework/loader';
-import {
-  AppNavigator,
-  type RouteArgs,
-  type RoutePageProps,
-  type RouteTable,
-} from '../../../framework/navigation';
-import { ProviderContainer, ProviderScope } from '../../../framework/providers';
-import { toastController, ToastHost } from '../../../framework/toast';
+import type { RouteArgs, RoutePageProps, RouteTable } from '../../../framework/navigation';
+import type { ProviderContainer } from '../../../framework/providers';
+import { renderRouteStack } from '../../../framework/testing/renderRouteStack';
 import { OrderEntity } from '../../../network/entities';
-import { CommonInterceptor } from '../../../network/interceptors';
-import {
-  type RepositoryBackend,
-  startRepositoryBackend,
-} from '../../../network/repositories/testing/repositoryFixtures';
+import { installSessionBackend } from '../../../network/repositories/testing/installSessionBackend';
+import type { RepositoryBackend } from '../../../network/repositories/testing/repositoryFixtures';
 import { OrderDetailPage } from '../OrderDetailPage';
 import { OrderPage } from '../OrderPage';
 
@@ -47,29 +38,14 @@ function routesWith(confirmPage: ComponentType<RoutePageProps>): RouteTable {
 
 /** Installs the hooks of a test file: one dev backend, and the seed with a new session per test. */
 export function installOrderBackend(): () => RepositoryBackend {
-  let env: RepositoryBackend | undefined;
-  beforeAll(async () => {
-    env = await startRepositoryBackend();
+  const backend = installSessionBackend({
+    beforeEachTest: async ({ env, token }) => {
+      AuthService.instance.token = token;
+      await env.takeRequests();
+      confirmPageArgs.length = 0;
+    },
   });
-  afterAll(async () => {
-    await env?.close();
-  });
-  beforeEach(async () => {
-    if (env === undefined) return;
-    await env.backend.control('POST', '/__dev/reset');
-    AuthService.instance.token = await env.backend.newSession();
-    await env.takeRequests();
-    confirmPageArgs.length = 0;
-  });
-  afterEach(() => {
-    AuthService.instance.clearToken();
-    toastController.cancel();
-    CommonInterceptor.errorCodeNotifier.value = { code: 200, msg: 'success' };
-  });
-  return () => {
-    if (env === undefined) throw new Error('the backend has not started');
-    return env;
-  };
+  return () => backend().env;
 }
 
 /**
@@ -79,17 +55,11 @@ export function installOrderBackend(): () => RepositoryBackend {
 export async function renderOrderList(
   confirmPage: ComponentType<RoutePageProps> = ConfirmStandIn,
 ): Promise<ProviderContainer> {
-  const container = new ProviderContainer();
-  render(
-    <ProviderScope container={container}>
-      <LocalizationProvider locale={{ languageCode: 'en' }}>
-        <ViewStateConfiguration {...appViewStateDefaults}>
-          <AppNavigator routes={routesWith(confirmPage)} initialRouteName="/" />
-        </ViewStateConfiguration>
-        <ToastHost />
-      </LocalizationProvider>
-    </ProviderScope>,
-  );
+  const container = renderRouteStack(routesWith(confirmPage), {
+    wrap: (navigator) => (
+      <ViewStateConfiguration {...appViewStateDefaults}>{navigator}</ViewStateConfiguration>
+    ),
+  });
   await screen.findByTestId('order-page');
   return container;
 }

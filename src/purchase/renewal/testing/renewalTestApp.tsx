@@ -1,41 +1,17 @@
 // Shared by the renewal pages' tests: a page as the first route of a navigation stack, stubs
 // for the pages it opens, the HTTP stack pointed at a dev backend on loopback and signed in.
 import type { ComponentType } from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { AuthService } from '../../../framework/auth';
-import { LocalizationProvider } from '../../../framework/l10n';
-import { AppNavigator, type RoutePageProps, type RouteTable } from '../../../framework/navigation';
-import { ProviderContainer, ProviderScope } from '../../../framework/providers';
-import { ToastHost, toastController } from '../../../framework/toast';
-import {
-  type RepositoryBackend,
-  startRepositoryBackend,
-} from '../../../network/repositories/testing/repositoryFixtures';
+import type { RoutePageProps, RouteTable } from '../../../framework/navigation';
+import { renderRouteStack } from '../../../framework/testing/renderRouteStack';
+import { installSessionBackend } from '../../../network/repositories/testing/installSessionBackend';
+import type { RepositoryBackend } from '../../../network/repositories/testing/repositoryFixtures';
 
 /** Installs the hooks of a test file: one dev backend, and the seed with a new session per test. */
 export function installRenewalBackend(): () => RepositoryBackend {
-  let env: RepositoryBackend | undefined;
-  beforeAll(async () => {
-    env = await startRepositoryBackend();
-  });
-  afterAll(async () => {
-    await env?.close();
-  });
-  beforeEach(async () => {
-    if (env === undefined) return;
-    await env.backend.control('POST', '/__dev/reset');
-    AuthService.instance.token = await env.backend.newSession();
-    await env.takeRequests();
-  });
-  afterEach(() => {
-    AuthService.instance.clearToken();
-    toastController.cancel();
-  });
-  return () => {
-    if (env === undefined) throw new Error('the backend has not started');
-    return env;
-  };
+  const backend = installSessionBackend();
+  return () => backend().env;
 }
 
 /** Records the arguments of each page a stub stands in for. */
@@ -56,14 +32,7 @@ export async function renderRenewalPage(Page: ComponentType<RoutePageProps>, sho
     '/renewalPackagesPage': { component: stub('/renewalPackagesPage') },
     '/orderConfirmPage': { component: stub('/orderConfirmPage') },
   };
-  render(
-    <ProviderScope container={new ProviderContainer()}>
-      <LocalizationProvider locale={{ languageCode: 'en' }}>
-        <AppNavigator routes={routes} initialRouteName="/" />
-        <ToastHost />
-      </LocalizationProvider>
-    </ProviderScope>,
-  );
+  renderRouteStack(routes);
   await screen.findByTestId(shownBy, {}, { timeout: 5000 });
 }
 
