@@ -1,29 +1,9 @@
-import { AuthService } from '../../framework/auth/AuthService';
 import { BaseResultEntity, GroupEntity } from '../entities';
 import { type GroupRepository, GroupRepositoryImpl } from './GroupRepository';
-import {
-  expectEachSentWithoutToken,
-  expectSentWithSession,
-  type RequestRow,
-  takeOnlyRequest,
-} from './testing/requestRows';
-import { type RepositoryBackend, startRepositoryBackend } from './testing/repositoryFixtures';
+import { type RequestRow } from './testing/requestRows';
+import { installRepositoryRig, itSendsEachRow } from './testing/repositoryRig';
 
-let server: RepositoryBackend;
-let repository: GroupRepository;
-
-beforeAll(async () => {
-  server = await startRepositoryBackend();
-  repository = new GroupRepositoryImpl();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-afterEach(() => {
-  AuthService.instance.clearToken();
-});
+const rig = installRepositoryRig<GroupRepository>(() => new GroupRepositoryImpl());
 
 const rows: RequestRow<GroupRepository>[] = [
   {
@@ -58,26 +38,18 @@ const rows: RequestRow<GroupRepository>[] = [
 ];
 
 describe('GroupRepository requests', () => {
-  it.each(rows)('$name: $method $path with the session', async (row) => {
-    server.signIn();
-    await expect(row.call(repository)).resolves.toBeInstanceOf(BaseResultEntity);
-    expectSentWithSession(server, row, await takeOnlyRequest(server));
-  });
-
-  it('sends every request without authorization, but with clientid, while no token is loaded', async () => {
-    await expectEachSentWithoutToken(server, repository, rows);
-  });
+  itSendsEachRow(rig, rows, rows, { answersWith: BaseResultEntity });
 
   it('yields the envelope as the server gave it, a refusal included', async () => {
-    server.signIn();
-    const added = await repository.addGroup('Travel');
+    rig.server.signIn();
+    const added = await rig.repository.addGroup('Travel');
     expect(added?.code).toBe(200);
     expect(added?.data).toBeInstanceOf(GroupEntity);
     expect(typeof added?.data?.id).toBe('bigint');
-    const list = await repository.getGroupList();
+    const list = await rig.repository.getGroupList();
     expect(list?.data?.map((g) => g.groupName)).toContain('Travel');
 
     // The default group is the server's own.
-    expect((await repository.deleteGroup(1n))?.code).toBe(500);
+    expect((await rig.repository.deleteGroup(1n))?.code).toBe(500);
   });
 });

@@ -1,32 +1,11 @@
-import { AuthService } from '../../framework/auth/AuthService';
-import { configurePlatformPorts, resetPlatformPorts } from '../../framework/utils/platformPorts';
+import { configurePlatformPorts } from '../../framework/utils/platformPorts';
 import { MemoryClock } from '../../platform/clock/MemoryClock';
 import { BaseResultEntity, ConfigEntity, MobileEntity } from '../entities';
 import { type MobileRepository, MobileRepositoryImpl } from './MobileRepository';
-import {
-  expectEachSentWithoutToken,
-  expectSentWithSession,
-  type RequestRow,
-  takeOnlyRequest,
-} from './testing/requestRows';
-import { type RepositoryBackend, startRepositoryBackend } from './testing/repositoryFixtures';
+import { type RequestRow, takeOnlyRequest } from './testing/requestRows';
+import { installRepositoryRig, itSendsEachRow } from './testing/repositoryRig';
 
-let server: RepositoryBackend;
-let repository: MobileRepository;
-
-beforeAll(async () => {
-  server = await startRepositoryBackend();
-  repository = new MobileRepositoryImpl();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-afterEach(() => {
-  AuthService.instance.clearToken();
-  resetPlatformPorts();
-});
+const rig = installRepositoryRig<MobileRepository>(() => new MobileRepositoryImpl());
 
 const rows: RequestRow<MobileRepository>[] = [
   {
@@ -102,39 +81,35 @@ describe('MobileRepository requests', () => {
     configurePlatformPorts({ clock: new MemoryClock(1_700_000_123_999) });
   });
 
-  it.each(rows)('$name: $method $path with the session', async (row) => {
-    server.signIn();
-    await expect(row.call(repository)).resolves.toBeInstanceOf(BaseResultEntity);
-    expectSentWithSession(server, row, await takeOnlyRequest(server));
-  });
-
-  it('sends every request without authorization, but with clientid, while no token is loaded', async () => {
-    await expectEachSentWithoutToken(server, repository, rows);
-  });
+  itSendsEachRow(rig, rows, rows, { answersWith: BaseResultEntity });
 
   it('sends only the filter that is given', async () => {
-    server.signIn();
-    const answer = await repository.getMobileList({ spuName: 'Pro' });
-    expect((await takeOnlyRequest(server)).query).toEqual({ spuName: 'Pro' });
+    rig.server.signIn();
+    const answer = await rig.repository.getMobileList({ spuName: 'Pro' });
+    expect((await takeOnlyRequest(rig.server)).query).toEqual({ spuName: 'Pro' });
     // The Pro package's phones, as entities.
     expect(answer?.data?.length).toBeGreaterThan(0);
     expect(answer?.data?.every((m) => m instanceof MobileEntity && m.spuId === '2')).toBe(true);
 
-    await repository.getMobileList({ groupId: 3 });
-    expect((await takeOnlyRequest(server)).query).toEqual({ groupId: '3' });
+    await rig.repository.getMobileList({ groupId: 3 });
+    expect((await takeOnlyRequest(rig.server)).query).toEqual({ groupId: '3' });
   });
 
   it('asks for the common configuration every time', async () => {
-    server.signIn();
-    const first = await repository.commonConfig();
-    await repository.commonConfig();
+    rig.server.signIn();
+    const first = await rig.repository.commonConfig();
+    await rig.repository.commonConfig();
     expect(first?.data).toBeInstanceOf(ConfigEntity);
-    expect(await server.takeRequests()).toHaveLength(2);
+    expect(await rig.server.takeRequests()).toHaveLength(2);
   });
 
   it('passes a transport failure through', async () => {
-    server.signIn();
-    await server.backend.control('POST', '/__dev/faults', { path: 'orbica/mobile/*', drop: true, times: 1 });
-    await expect(repository.mobileInfo(1n)).rejects.toThrow();
+    rig.server.signIn();
+    await rig.server.backend.control('POST', '/__dev/faults', {
+      path: 'orbica/mobile/*',
+      drop: true,
+      times: 1,
+    });
+    await expect(rig.repository.mobileInfo(1n)).rejects.toThrow();
   });
 });

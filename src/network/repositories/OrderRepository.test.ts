@@ -1,29 +1,10 @@
 import { AuthService } from '../../framework/auth/AuthService';
 import { BaseResultEntity, OrderDetailEntity, OrderEntity, ProductSkuInfos } from '../entities';
 import { type OrderRepository, OrderRepositoryImpl } from './OrderRepository';
-import {
-  expectEachSentWithoutToken,
-  expectSentWithSession,
-  type RequestRow,
-  takeOnlyRequest,
-} from './testing/requestRows';
-import { type RepositoryBackend, startRepositoryBackend } from './testing/repositoryFixtures';
+import { type RequestRow } from './testing/requestRows';
+import { installRepositoryRig, itSendsEachRow } from './testing/repositoryRig';
 
-let server: RepositoryBackend;
-let repository: OrderRepository;
-
-beforeAll(async () => {
-  server = await startRepositoryBackend();
-  repository = new OrderRepositoryImpl();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-afterEach(() => {
-  AuthService.instance.clearToken();
-});
+const rig = installRepositoryRig<OrderRepository>(() => new OrderRepositoryImpl());
 
 const rows: RequestRow<OrderRepository>[] = [
   {
@@ -57,38 +38,30 @@ const rows: RequestRow<OrderRepository>[] = [
 ];
 
 describe('OrderRepository requests', () => {
-  it.each(rows)('$name: $method $path with the session', async (row) => {
-    server.signIn();
-    await row.call(repository);
-    expectSentWithSession(server, row, await takeOnlyRequest(server));
-  });
-
-  it('sends every request without authorization, but with clientid, while no token is loaded', async () => {
-    await expectEachSentWithoutToken(server, repository, rows);
-  });
+  itSendsEachRow(rig, rows);
 });
 
 describe('OrderRepository answers', () => {
   beforeEach(() => {
-    server.signIn();
+    rig.server.signIn();
   });
 
   it('yields the envelopes of the order calls', async () => {
-    const list = await repository.getOrderList();
+    const list = await rig.repository.getOrderList();
     expect(list).toBeInstanceOf(BaseResultEntity);
     expect(list?.data?.[0]).toBeInstanceOf(OrderEntity);
-    const detail = await repository.getOrderDetail(1n);
+    const detail = await rig.repository.getOrderDetail(1n);
     expect(detail?.code).toBe(200);
     expect(detail?.data).toBeInstanceOf(OrderDetailEntity);
   });
 
   it('yields only the SKU, and undefined for a refusal', async () => {
-    const sku = await repository.getSkuInfo('104');
+    const sku = await rig.repository.getSkuInfo('104');
     expect(sku).toBeInstanceOf(ProductSkuInfos);
     expect(sku?.price).toBe('35.90');
-    expect(await repository.getSkuInfo('999')).toBeUndefined();
+    expect(await rig.repository.getSkuInfo('999')).toBeUndefined();
 
     AuthService.instance.clearToken();
-    expect(await repository.getSkuInfo('104')).toBeUndefined();
+    expect(await rig.repository.getSkuInfo('104')).toBeUndefined();
   });
 });

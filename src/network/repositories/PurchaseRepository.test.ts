@@ -6,29 +6,10 @@ import {
   PurchaseRepositoryImpl,
   SessionTokenMissingError,
 } from './PurchaseRepository';
-import {
-  expectEachSentWithoutToken,
-  expectSentWithSession,
-  type RequestRow,
-  takeOnlyRequest,
-} from './testing/requestRows';
-import { type RepositoryBackend, startRepositoryBackend } from './testing/repositoryFixtures';
+import { type RequestRow, takeOnlyRequest } from './testing/requestRows';
+import { installRepositoryRig, itSendsEachRow } from './testing/repositoryRig';
 
-let server: RepositoryBackend;
-let repository: PurchaseRepository;
-
-beforeAll(async () => {
-  server = await startRepositoryBackend();
-  repository = new PurchaseRepositoryImpl();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-afterEach(() => {
-  AuthService.instance.clearToken();
-});
+const rig = installRepositoryRig<PurchaseRepository>(() => new PurchaseRepositoryImpl());
 
 const purchaseClientId = JSON.stringify(settings.purchaseClientId);
 
@@ -73,32 +54,32 @@ const rows: RequestRow<PurchaseRepository>[] = [
 ];
 
 describe('PurchaseRepository requests', () => {
-  it.each([
-    ...rows,
+  itSendsEachRow(
+    rig,
+    rows,
+    [
+      ...rows,
+      {
+        name: 'skuInfo',
+        call: (r) => r.skuInfo(2n),
+        method: 'GET',
+        path: '/orbica/package/spu/2',
+        body: null,
+      },
+    ],
     {
-      name: 'skuInfo',
-      call: (r: PurchaseRepository) => r.skuInfo(2n),
-      method: 'GET',
-      path: '/orbica/package/spu/2',
-      body: null,
+      withoutTokenTitle:
+        'sends every other request without authorization, but with clientid, while no token is loaded',
     },
-  ])('$name: $method $path with the session', async (row) => {
-    server.signIn();
-    await row.call(repository);
-    expectSentWithSession(server, row, await takeOnlyRequest(server));
-  });
-
-  it('sends every other request without authorization, but with clientid, while no token is loaded', async () => {
-    await expectEachSentWithoutToken(server, repository, rows);
-  });
+  );
 
   it('refuses skuInfo before any request while no token is loaded; an empty token is still sent', async () => {
-    await expect(repository.skuInfo(1n)).rejects.toThrow(SessionTokenMissingError);
-    expect(await server.takeRequests()).toEqual([]);
+    await expect(rig.repository.skuInfo(1n)).rejects.toThrow(SessionTokenMissingError);
+    expect(await rig.server.takeRequests()).toEqual([]);
 
     AuthService.instance.token = '';
-    expect((await repository.skuInfo(1n))?.code).toBe(401);
-    expect((await takeOnlyRequest(server)).path).toBe('/orbica/package/spu/1');
+    expect((await rig.repository.skuInfo(1n))?.code).toBe(401);
+    expect((await takeOnlyRequest(rig.server)).path).toBe('/orbica/package/spu/1');
   });
 
   it.each([
@@ -106,56 +87,56 @@ describe('PurchaseRepository requests', () => {
     ['a channel that is not a number', (r: PurchaseRepository) => r.createOrder('104', '1', 1, Number.NaN)],
     ['a fractional channel', (r: PurchaseRepository) => r.reCreateOrder('102', '1', ['SN0001'], 1002.5)],
   ])('refuses %s before sending anything', async (_label, call) => {
-    server.signIn();
-    await expect(call(repository)).rejects.toThrow(RangeError);
-    expect(await server.takeRequests()).toEqual([]);
+    rig.server.signIn();
+    await expect(call(rig.repository)).rejects.toThrow(RangeError);
+    expect(await rig.server.takeRequests()).toEqual([]);
   });
 });
 
 describe('PurchaseRepository answers', () => {
   beforeEach(async () => {
-    server.signIn();
-    await server.backend.control('DELETE', '/__dev/faults');
+    rig.server.signIn();
+    await rig.server.backend.control('DELETE', '/__dev/faults');
   });
 
   it('takes an order through pre-pay to its paid status', async () => {
-    const created = await repository.createOrder('104', '1', 1, 1002);
+    const created = await rig.repository.createOrder('104', '1', 1, 1002);
     expect(created?.code).toBe(200);
     const order = created?.data;
     expect(order).toBeInstanceOf(OrderDetailEntity);
 
-    const prepay = await repository.getPrepayInfo(order?.payOrderNo ?? '');
+    const prepay = await rig.repository.getPrepayInfo(order?.payOrderNo ?? '');
     expect(prepay?.data).toBeInstanceOf(ChannelPrepayInfoEntity);
     expect(prepay?.data?.payChannel).toBe(1002);
 
-    const status = await repository.checkPaymentStatus(String(order?.orderId), '', order?.price ?? '');
+    const status = await rig.repository.checkPaymentStatus(String(order?.orderId), '', order?.price ?? '');
     expect(status).toBeInstanceOf(PayOrderEntity);
     expect(status?.orderId).toBe(order?.orderId);
     expect(status?.payStatus).toBe(1);
   });
 
   it('yields only the data of the data-only calls, undefined on a refusal', async () => {
-    const packages = await repository.getPackageList();
+    const packages = await rig.repository.getPackageList();
     expect(packages?.[0]).toBeInstanceOf(ProductEntity);
 
-    await server.backend.control('POST', '/__dev/faults', {
+    await rig.server.backend.control('POST', '/__dev/faults', {
       path: 'orbica/package/sku/payStatus',
       code: 500,
       msg: 'Payment service unavailable',
       times: 1,
     });
-    expect(await repository.checkPaymentStatus('9001', '', '69.90')).toBeUndefined();
+    expect(await rig.repository.checkPaymentStatus('9001', '', '69.90')).toBeUndefined();
 
     AuthService.instance.clearToken();
-    expect(await repository.getPackageList()).toBeUndefined();
+    expect(await rig.repository.getPackageList()).toBeUndefined();
   });
 
   it('passes a transport failure through', async () => {
-    await server.backend.control('POST', '/__dev/faults', {
+    await rig.server.backend.control('POST', '/__dev/faults', {
       path: 'orbica/package/sku/pay',
       status: 503,
       times: 1,
     });
-    await expect(repository.createOrder('104', '1', 1, 1002)).rejects.toThrow();
+    await expect(rig.repository.createOrder('104', '1', 1, 1002)).rejects.toThrow();
   });
 });
