@@ -147,7 +147,8 @@ describe('the Blob body', () => {
     const blobs = new (class extends MemoryFileSystem {
       blob(path: string): Promise<Blob> {
         // React Native's test set-up replaces the global Blob with one that holds no bytes.
-        return Promise.resolve(new NodeBlob([this.files.get(path) ?? new Uint8Array(0)]) as unknown as Blob);
+        const blob: unknown = new NodeBlob([this.files.get(path) ?? new Uint8Array(0)]);
+        return Promise.resolve(blob as Blob);
       }
     })();
     const bytes = new Uint8Array(randomBytes(70_000));
