@@ -1,6 +1,7 @@
 import { createRequire } from 'node:module';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { scaledImages } from './scripts/scaledImagesPlugin.mjs';
 
 const require = createRequire(import.meta.url);
 const settingNames = require('./scripts/settingNames.cjs') as string[];
@@ -30,7 +31,7 @@ const settingDefines = Object.fromEntries(
 // The "harness" mode builds the end-to-end tests' throwaway pages instead of the app.
 export default defineConfig(({ mode }) => ({
   ...(mode === 'harness' ? { root: 'e2e/harness', base: '/__dev/harness/' } : {}),
-  plugins: [react()],
+  plugins: [scaledImages(), react()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,

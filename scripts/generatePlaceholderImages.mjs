@@ -181,24 +181,36 @@ function radial(cx, cy, r, stops) {
   return (x, y) => mix(parsed, Math.hypot(x - cx, y - cy) / r);
 }
 
+// The density the pictures are being drawn at: every shape is given in layout units and sampled
+// once per device pixel, so each density is drawn sharp rather than scaled from another.
+let density = 1;
+
 class Canvas {
+  /** A picture of `width` × `height` layout units, of that many pixels times the density. */
   constructor(width, height) {
     this.width = width;
     this.height = height;
-    this.pixels = new Float64Array(width * height * 4);
+    this.scale = density;
+    this.pixelWidth = Math.round(width * density);
+    this.pixelHeight = Math.round(height * density);
+    this.pixels = new Float64Array(this.pixelWidth * this.pixelHeight * 4);
   }
 
   /** Paints the shape over what is there already ("source over"). */
   fill(shape, paint) {
-    for (let y = 0; y < this.height; y += 1) {
-      for (let x = 0; x < this.width; x += 1) {
-        const coverage = Math.max(0, Math.min(1, 0.5 - shape(x + 0.5, y + 0.5)));
+    const k = this.scale;
+    for (let y = 0; y < this.pixelHeight; y += 1) {
+      for (let x = 0; x < this.pixelWidth; x += 1) {
+        const ux = (x + 0.5) / k;
+        const uy = (y + 0.5) / k;
+        // The signed distance is in layout units; the edge's half-pixel blend is in device pixels.
+        const coverage = Math.max(0, Math.min(1, 0.5 - shape(ux, uy) * k));
         if (coverage === 0) {
           continue;
         }
-        const [r, g, b, a] = paint(x + 0.5, y + 0.5);
+        const [r, g, b, a] = paint(ux, uy);
         const sa = a * coverage;
-        const i = (y * this.width + x) * 4;
+        const i = (y * this.pixelWidth + x) * 4;
         const da = this.pixels[i + 3];
         const oa = sa + da * (1 - sa);
         if (oa > 0) {
@@ -221,7 +233,7 @@ class Canvas {
         bytes[i + k] = alpha === 0 ? 0 : Math.round(this.pixels[i + k]);
       }
     }
-    return encodePng(this.width, this.height, bytes);
+    return encodePng(this.pixelWidth, this.pixelHeight, bytes);
   }
 }
 
@@ -1204,11 +1216,18 @@ function identifier(picture) {
 const entries = Object.entries(pictures).sort(([a], [b]) => a.localeCompare(b));
 const imports = [];
 const rows = [];
+// Each picture at 1×, 2× and 3×, named as both bundlers expect ("name.png", "name@2x.png", ...).
+const densities = [1, 2, 3];
 for (const [picture, draw] of entries) {
-  const canvas = draw();
   const file = path.join(root, 'assets/images', picture);
   mkdirSync(path.dirname(file), { recursive: true });
-  writeFileSync(file, canvas.png());
+  let canvas;
+  for (const scale of densities) {
+    density = scale;
+    canvas = draw();
+    writeFileSync(scale === 1 ? file : file.replace(/\.png$/, `@${scale}x.png`), canvas.png());
+  }
+  density = 1;
   const name = identifier(picture);
   imports.push(`import ${name} from '../../../assets/images/${picture}';`);
   rows.push(
@@ -1242,5 +1261,5 @@ export type AssetImagePath = keyof typeof assetImages;
 const options = (await prettier.resolveConfig(moduleFile)) ?? {};
 writeFileSync(moduleFile, await prettier.format(source, { ...options, filepath: moduleFile }));
 console.log(
-  `${entries.length} pictures written under assets/images/, map in ${path.relative(root, moduleFile)}`,
+  `${entries.length} pictures written under assets/images/ at ${densities.length} densities, map in ${path.relative(root, moduleFile)}`,
 );

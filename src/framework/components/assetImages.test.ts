@@ -11,9 +11,31 @@ function picturesOnDisk(folder: string): string[] {
   });
 }
 
+const densityVariant = /@[23]x\.png$/;
+
 describe('the picture map', () => {
   it('names every picture on disk, and no other', () => {
-    expect(Object.keys(assetImages).sort()).toEqual(picturesOnDisk('assets/images').sort());
+    const onDisk = picturesOnDisk('assets/images');
+    expect(Object.keys(assetImages).sort()).toEqual(
+      onDisk.filter((file) => !densityVariant.test(file)).sort(),
+    );
+    // Every density file belongs to a picture of the map.
+    const variants = onDisk.filter((file) => densityVariant.test(file));
+    expect(variants.filter((file) => !(file.replace(densityVariant, '.png') in assetImages))).toEqual([]);
+  });
+
+  it('draws each picture at 2× and 3× as well, at twice and three times its pixels', () => {
+    for (const [file, info] of Object.entries(assetImages)) {
+      for (const scale of [2, 3]) {
+        const bytes = readFileSync(path.join(projectRoot, file.replace(/\.png$/, `@${String(scale)}x.png`)));
+        expect({ file, scale, width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) }).toEqual({
+          file,
+          scale,
+          width: Math.round(info.width * scale),
+          height: Math.round(info.height * scale),
+        });
+      }
+    }
   });
 
   it('gives each picture the size its file has', () => {
