@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { accentColor, appFontFamily } from '../../framework/components';
+import { accentColor, appFontFamily, minTapSide } from '../../framework/components';
 import { useSafeInsets } from '../../framework/components/useSafeInsets';
 import { sameLocale, useS, type Locale } from '../../framework/l10n';
 import { logFailure } from '../../framework/logger';
@@ -60,10 +60,15 @@ export function LanguageSettingPage() {
       ]}
     >
       <View style={[styles.bar, { height: scaleWidth(50), paddingHorizontal: scaleWidth(16) }]}>
-        <Pressable testID="language-cancel" accessibilityRole="button" onPress={() => close?.()}>
+        <Pressable
+          testID="language-cancel"
+          accessibilityRole="button"
+          style={styles.barButton}
+          onPress={() => close?.()}
+        >
           <Text style={[styles.cancel, { fontSize: scaleWidth(15) }]}>{s.cancelTitle}</Text>
         </Pressable>
-        <Pressable testID="language-done" accessibilityRole="button" onPress={done}>
+        <Pressable testID="language-done" accessibilityRole="button" style={styles.barButton} onPress={done}>
           <Text style={[styles.done, { fontSize: scaleWidth(15) }]}>{s.doneTitle}</Text>
         </Pressable>
       </View>
@@ -103,6 +108,7 @@ export function LanguageSettingPage() {
 const styles = StyleSheet.create({
   panel: { backgroundColor: '#FFFFFF' },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  barButton: { minWidth: minTapSide, minHeight: minTapSide, alignItems: 'center', justifyContent: 'center' },
   cancel: { fontFamily: appFontFamily, color: '#999999' },
   done: { fontFamily: appFontFamily, fontWeight: '500', color: accentColor },
   title: { fontFamily: appFontFamily, fontWeight: '600', color: '#333333', textAlign: 'center' },

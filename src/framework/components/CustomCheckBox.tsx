@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AssetImage } from './AssetImage';
 import type { AssetImagePath } from './assetImages';
 import { scaleWidth } from '../screen/screenAdaptation';
+import { minTapSide } from './minTapSide';
 
 export interface CustomCheckBoxProps {
   readonly checked: boolean;
@@ -20,7 +21,10 @@ export interface CustomCheckBoxProps {
   readonly testID?: string;
 }
 
-/** An image check box, with an optional label; the whole row takes the tap. */
+/**
+ * An image check box, with an optional label; the whole row takes the tap, and is at least a
+ * finger's 44 × 44 points however small the picture is drawn.
+ */
 export function CustomCheckBox({
   checked,
   checkedImage,
@@ -37,7 +41,7 @@ export function CustomCheckBox({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
-      style={styles.row}
+      style={[styles.row, label === undefined && styles.alone]}
       onPress={() => {
         if (keepChecked && checked) {
           return;
@@ -62,5 +66,6 @@ export function CustomCheckBox({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: minTapSide },
+  alone: { minWidth: minTapSide, justifyContent: 'center' },
 });

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { AssetImage } from './AssetImage';
 import { useOverlayClose } from '../navigation';
 import { scaleWidth } from '../screen/screenAdaptation';
+import { minTapSide } from './minTapSide';
 
 export interface LeftBackWidgetProps {
   /** A white arrow for dark pages; black otherwise. */
@@ -13,7 +14,7 @@ export interface LeftBackWidgetProps {
 export function LeftBackWidget({ white = false }: LeftBackWidgetProps) {
   const navigation = useNavigation();
   const closeOverlay = useOverlayClose();
-  const side = scaleWidth(44);
+  const side = Math.max(minTapSide, scaleWidth(44));
   return (
     <Pressable
       testID="left-back"

@@ -19,6 +19,7 @@ export {
 export { LeftBackWidget, type LeftBackWidgetProps } from './LeftBackWidget';
 export type { GradientPoint, LinearGradientStyle } from './LinearGradientStyle';
 export { loadErrorText } from './loadErrorText';
+export { minTapSide } from './minTapSide';
 export { PrimaryButtonWidget, type PrimaryButtonWidgetProps } from './PrimaryButtonWidget';
 export { QuantitySelector, type QuantitySelectorProps } from './QuantitySelector';
 export { TextWithLinesPage, type TextWithLinesPageProps } from './TextWithLinesPage';

@@ -9,3 +9,7 @@ export type { RouteDefinition, RouteTable } from './RouteTable';
 export { showOverlay } from './showOverlay';
 export { mainRoute } from './mainRoute';
 export { openPage } from './openPage';
+export { loadingDialogDelay, motion, motionDuration, type MotionCurve, type MotionPair } from './motion';
+export { isMotionReduced } from './reducedMotion';
+export { isTransitionRunning } from './transitionGate';
+export { useTransitionProgress } from './TransitionProgressContext';

@@ -13,6 +13,11 @@ export interface OverlayOptions {
   readonly dismissOnBarrierTap?: boolean;
   /** The colour of the area around it; black at 50 % when absent. */
   readonly barrierColor?: string;
+  /**
+   * Milliseconds before it starts to appear. Its barrier takes touches from the first moment all
+   * the same, so nothing under it can be tapped meanwhile.
+   */
+  readonly appearDelay?: number;
 }
 
 export interface OverlayEntry {
@@ -46,6 +51,11 @@ export function registerOverlay(entry: OverlayEntry): string {
 
 export function overlayEntry(id: string): OverlayEntry | undefined {
   return entries.get(id)?.entry;
+}
+
+/** The options of the overlay an overlay route's params name, while it is open. */
+export function overlayOptionsOf(params: unknown): OverlayOptions | undefined {
+  return overlayEntry(overlayIdOf(params))?.options;
 }
 
 /** Marks the overlay as closing by its own wish; false when it already is. */

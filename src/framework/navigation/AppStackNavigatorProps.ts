@@ -1,0 +1,6 @@
+import type { RouteTable } from './RouteTable';
+
+export interface AppStackNavigatorProps {
+  readonly routes: RouteTable;
+  readonly initialRouteName: string;
+}
