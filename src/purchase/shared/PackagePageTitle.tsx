@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { GradientText } from '../../framework/components';
 import { scaleWidth } from '../../framework/screen/screenAdaptation';
+import { packageTitleFont } from './packageTitleFont';
 
 export interface PackagePageTitleProps {
   readonly title: string;
@@ -26,6 +27,6 @@ export function PackagePageTitle({ title, slogan }: PackagePageTitleProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: 'YouSheBiaoTiHei' },
+  title: { fontFamily: packageTitleFont },
   slogan: { color: '#5E5A78' },
 });
