@@ -17,7 +17,8 @@ export interface PackageItemWidgetProps {
 /** One SKU's card in the package section: duration, day price, price and old price. */
 export function PackageItemWidget({ onTap, selected, sku, backgroundColor }: PackageItemWidgetProps) {
   const s = useS();
-  const size = { width: scaleWidth(165), height: scaleWidth(120), borderRadius: scaleWidth(12) };
+  // The card grows instead of cutting the day price or the old price off in a narrow column.
+  const size = { width: scaleWidth(165), minHeight: scaleWidth(120), borderRadius: scaleWidth(12) };
   const body = (
     <>
       <View style={styles.titleRow}>
@@ -62,6 +63,8 @@ export function PackageItemWidget({ onTap, selected, sku, backgroundColor }: Pac
           source={assetImages['assets/images/purchase/icon_item_big.png'].source}
           resizeMode="stretch"
           style={[styles.inner, size]}
+          // The frame follows the card's height, not the picture's own.
+          imageStyle={styles.frame}
         >
           {body}
         </ImageBackground>
@@ -75,7 +78,8 @@ export function PackageItemWidget({ onTap, selected, sku, backgroundColor }: Pac
 const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
   inner: { padding: 12 },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  frame: { width: '100%', height: '100%' },
+  titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', rowGap: 4 },
   title: { fontFamily: appFontFamily, fontWeight: '600', color: '#1A1A1A' },
   tag: {
     fontFamily: appFontFamily,
@@ -84,6 +88,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 4,
     paddingHorizontal: 4,
-    flexShrink: 1,
   },
 });

@@ -40,8 +40,9 @@ function OrderItem({ orderEntity: order, status, onTap }: OrderItemWidgetProps) 
         onTap(order);
       }}
     >
-      <View style={[styles.row, styles.topLine, { height: scaleWidth(44) }]}>
-        <Text numberOfLines={1} style={[styles.number, { fontSize: scaleWidth(12) }]}>
+      <View style={[styles.row, styles.topLine, { minHeight: scaleWidth(44) }]}>
+        {/* A long status label pushes the number onto a second line rather than cutting it. */}
+        <Text numberOfLines={2} style={[styles.number, { fontSize: scaleWidth(12) }]}>
           {`${s.orderNumber}: ${order.orderNo ?? ''}`}
         </Text>
         <Text
@@ -56,7 +57,7 @@ function OrderItem({ orderEntity: order, status, onTap }: OrderItemWidgetProps) 
         <View style={[styles.goods, { marginLeft: scaleWidth(12) }]}>
           <Text
             testID="order-item-kind"
-            numberOfLines={1}
+            numberOfLines={2}
             style={[styles.kind, { fontSize: scaleWidth(15) }]}
           >
             {type === undefined ? '' : OrderTypeExtension.description(type)}
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   topLine: { justifyContent: 'space-between', borderBottomWidth: 1, borderBottomColor: '#F2F4FF' },
   number: { flex: 1, fontFamily: appFontFamily, color: '#999999', marginRight: 8 },
-  status: { fontFamily: appFontFamily, fontWeight: '500' },
+  status: { fontFamily: appFontFamily, fontWeight: '500', flexShrink: 0 },
   goods: { flex: 1 },
   kind: { fontFamily: appFontFamily, fontWeight: '500', color: '#333333' },
   count: { fontFamily: appFontFamily, color: '#999999' },

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { appFontFamily, assetImages } from '../../framework/components';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AssetImage, appFontFamily } from '../../framework/components';
 import { useS } from '../../framework/l10n';
 import { LoaderWidget } from '../../framework/loader';
 import { openPage } from '../../framework/navigation';
@@ -30,14 +30,17 @@ export function RenewalItemPage({ spuId, spuName }: RenewalItemPageProps) {
 
   return (
     <View style={styles.page} testID={`renewal-item-${spuName}`}>
-      <ImageBackground
-        source={assetImages['assets/images/tools/icon_choose_phone.png'].source}
-        resizeMode="contain"
-        style={[styles.header, { marginTop: scaleWidth(16), marginLeft: scaleWidth(16) }]}
-        imageStyle={styles.headerImage}
-      >
+      <View style={[styles.header, { marginTop: scaleWidth(16), marginLeft: scaleWidth(16) }]}>
+        {/* The stroke lies under the heading's lower half, as on the batch pages. */}
+        <AssetImage
+          testID="renewal-item-header-stroke"
+          path="assets/images/tools/icon_choose_phone.png"
+          width={96}
+          height={10}
+          style={styles.headerStroke}
+        />
         <Text style={[styles.headerText, { fontSize: scaleWidth(16) }]}>{s.selectMobile}</Text>
-      </ImageBackground>
+      </View>
       <View style={styles.page}>
         <LoaderWidget
           provider={provider}
@@ -66,7 +69,7 @@ export function RenewalItemPage({ spuId, spuName }: RenewalItemPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { alignSelf: 'flex-start', justifyContent: 'flex-end', minWidth: 96 },
-  headerImage: { top: undefined, height: 10 },
+  header: { alignSelf: 'flex-start', minWidth: 96 },
+  headerStroke: { position: 'absolute', left: 0, bottom: 0 },
   headerText: { fontFamily: appFontFamily, fontWeight: '600', color: '#1A1A1A' },
 });

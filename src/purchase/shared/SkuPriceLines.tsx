@@ -28,7 +28,7 @@ export function SkuPriceLines({ sku, selected, priceSize, lineSize, priceTestID 
       >
         {`￥${price}`}
       </Text>
-      <Text numberOfLines={1} style={[styles.line, { fontSize: scaleWidth(lineSize) }]}>
+      <Text numberOfLines={2} style={[styles.line, { fontSize: scaleWidth(lineSize) }]}>
         {`${s.originPrice}${sku.originPrice ?? ''} ${s.salePrice}${price}`}
       </Text>
       <View style={styles.corner}>
