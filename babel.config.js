@@ -11,6 +11,7 @@ module.exports = (api) => {
     presets: ['module:@react-native/babel-preset'],
     plugins: inlineSettings
       ? [['transform-inline-environment-variables', { include: [...settingNames, bundledKeysVariable] }]]
-      : [],
+      : // Jest runs modules as CommonJS, where a bare import() of a source file is refused.
+        ['@babel/plugin-transform-dynamic-import'],
   };
 };

@@ -7,26 +7,39 @@ import {
   type RouteTable,
 } from '../../framework/navigation';
 import { CreateOrderEntity, MobileEntity, OrderDetailEntity, OrderEntity } from '../../network/entities';
-import { OrderType, PurchasePage } from '../../purchase';
-import { RenewalPackageDurationPage, RenewalPage } from '../../purchase';
-import { ChannelPayPage } from '../../purchase';
-import { OrderConfirmPage } from '../../purchase';
-import { OrderDetailPage, OrderPage } from '../../purchase';
-import { MobileControlBVPage, MobileControlWrapper } from '../../remote';
-import {
-  FilePage,
-  GroupManagerPage,
-  MobileResetPage,
-  MobileRestartPage,
-  MobileRestorePage,
-  ToolsFileUploadPage,
-} from '../../devices';
-import { EmailLoginPage, LoginPage, MobileLoginPage, ModifyNicknamePage } from '../login';
+import { OrderType } from '../../purchase';
 import { MainPage } from '../main/MainPage';
-import { AboutPage, ProfilePage, SettingPage } from '../mine';
 import { SplashPage } from '../splash/SplashPage';
-import { WebViewPage } from '../web/WebViewPage';
+import { lazyPage } from './lazyPage';
 import { isInstance, isInteger, isListOf, isOneOf, isText, optionalArg, requiredArg } from './routeArgs';
+
+// The splash, the main page and its consent notice make the first screen; every other page is
+// fetched when first opened.
+const PurchasePage = lazyPage(() => import('../../purchase').then((m) => m.PurchasePage));
+const RenewalPage = lazyPage(() => import('../../purchase').then((m) => m.RenewalPage));
+const RenewalPackageDurationPage = lazyPage(() =>
+  import('../../purchase').then((m) => m.RenewalPackageDurationPage),
+);
+const ChannelPayPage = lazyPage(() => import('../../purchase').then((m) => m.ChannelPayPage));
+const OrderConfirmPage = lazyPage(() => import('../../purchase').then((m) => m.OrderConfirmPage));
+const OrderDetailPage = lazyPage(() => import('../../purchase').then((m) => m.OrderDetailPage));
+const OrderPage = lazyPage(() => import('../../purchase').then((m) => m.OrderPage));
+const MobileControlBVPage = lazyPage(() => import('../../remote').then((m) => m.MobileControlBVPage));
+const MobileControlWrapper = lazyPage(() => import('../../remote').then((m) => m.MobileControlWrapper));
+const FilePage = lazyPage(() => import('../../devices').then((m) => m.FilePage));
+const GroupManagerPage = lazyPage(() => import('../../devices').then((m) => m.GroupManagerPage));
+const MobileResetPage = lazyPage(() => import('../../devices').then((m) => m.MobileResetPage));
+const MobileRestartPage = lazyPage(() => import('../../devices').then((m) => m.MobileRestartPage));
+const MobileRestorePage = lazyPage(() => import('../../devices').then((m) => m.MobileRestorePage));
+const ToolsFileUploadPage = lazyPage(() => import('../../devices').then((m) => m.ToolsFileUploadPage));
+const EmailLoginPage = lazyPage(() => import('../login').then((m) => m.EmailLoginPage));
+const LoginPage = lazyPage(() => import('../login').then((m) => m.LoginPage));
+const MobileLoginPage = lazyPage(() => import('../login').then((m) => m.MobileLoginPage));
+const ModifyNicknamePage = lazyPage(() => import('../login').then((m) => m.ModifyNicknamePage));
+const AboutPage = lazyPage(() => import('../mine').then((m) => m.AboutPage));
+const ProfilePage = lazyPage(() => import('../mine').then((m) => m.ProfilePage));
+const SettingPage = lazyPage(() => import('../mine').then((m) => m.SettingPage));
+const WebViewPage = lazyPage(() => import('../web/WebViewPage').then((m) => m.WebViewPage));
 
 export const splashRoute = '/splash';
 export const emailLoginRoute = '/emailLogin';

@@ -1,4 +1,5 @@
-import { forge } from './forgeModules';
+import { forge } from './forgeCore';
+import { loadedForgeCiphers } from './forgeCiphers';
 import { base64Encode } from '../../platform/channels/base64';
 import { CryptoError } from './CryptoError';
 import { cryptoPort } from './cryptoPorts';
@@ -44,8 +45,7 @@ export const BVEncryptUtils = {
   /** The map's JSON text, AES-256-ECB with PKCS#7 padding under the key, as Base64. */
   aesEncrypt(map: Readonly<Record<string, unknown>>, key: Uint8Array): string {
     checkKey(key);
-    const cipher = forge.cipher.createCipher('AES-ECB', toBinaryString(key));
-    cipher.start();
+    const cipher = loadedForgeCiphers().aesEcbCipher(toBinaryString(key));
     cipher.update(forge.util.createBuffer(toBinaryString(encodeUtf8(JSON.stringify(map)))));
     cipher.finish();
     return base64Encode(fromBinaryString(cipher.output.getBytes()));
@@ -60,8 +60,7 @@ export const BVEncryptUtils = {
         `The AES cipher text must be a non-empty multiple of ${String(aesBlockBytes)} bytes, not ${String(bytes.length)}`,
       );
     }
-    const decipher = forge.cipher.createDecipher('AES-ECB', toBinaryString(key));
-    decipher.start();
+    const decipher = loadedForgeCiphers().aesEcbDecipher(toBinaryString(key));
     decipher.update(forge.util.createBuffer(toBinaryString(bytes)));
     if (!decipher.finish()) {
       throw new CryptoError('The AES cipher text does not decrypt under this key (bad padding)');

@@ -1,4 +1,4 @@
-import { forge } from './forgeModules';
+import { forge } from './forgeCore';
 import { platformPort } from '../utils/platformPorts';
 
 export const EncryptUtils = {

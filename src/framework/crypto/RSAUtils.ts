@@ -1,9 +1,9 @@
 import type forge from 'node-forge';
-import { privateKeyFromPem, publicKeyFromPem } from './forgeModules';
 import { settings } from '../../config/settings';
 import { base64Encode } from '../../platform/channels/base64';
 import { CryptoError } from './CryptoError';
 import { cryptoPort } from './cryptoPorts';
+import { loadForgeCiphers } from './forgeCiphers';
 import { decodeBase64, decodeUtf8, encodeUtf8, fromBinaryString, toBinaryString } from './binaryText';
 
 // PKCS#1 v1.5 encryption: 0x00 0x02, at least eight non-zero random bytes, 0x00, the message.
@@ -41,7 +41,7 @@ export const RSAUtils = {
   /** The server's public key: the key file in PKCS#1 ("RSA PUBLIC KEY") or SPKI ("PUBLIC KEY") PEM. */
   async loadPublicKey(): Promise<forge.pki.rsa.PublicKey> {
     const path = settings.serverPublicKeyFile;
-    const pem = await loadKeyText(path);
+    const [pem, { publicKeyFromPem }] = await Promise.all([loadKeyText(path), loadForgeCiphers()]);
     try {
       return publicKeyFromPem(pem);
     } catch {
@@ -52,7 +52,7 @@ export const RSAUtils = {
   /** The client's private key: PKCS#1 ("RSA PRIVATE KEY") or PKCS#8 ("PRIVATE KEY") PEM. */
   async loadPrivateKey(): Promise<forge.pki.rsa.PrivateKey> {
     const path = settings.clientPrivateKeyFile;
-    const pem = await loadKeyText(path);
+    const [pem, { privateKeyFromPem }] = await Promise.all([loadKeyText(path), loadForgeCiphers()]);
     try {
       return privateKeyFromPem(pem);
     } catch {

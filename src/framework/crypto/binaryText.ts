@@ -1,4 +1,4 @@
-import { forge } from './forgeModules';
+import { forge } from './forgeCore';
 import { base64Decode } from '../../platform/channels/base64';
 import { maxUtf8Length, utf8Decode, utf8Encode } from '../../platform/channels/utf8';
 import { CryptoError } from './CryptoError';

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Big from 'big.js';
 import { moneyText, parseMoney, priceTimes } from './money';
 
 describe('money', () => {
@@ -15,13 +15,15 @@ describe('money', () => {
     ['abc', 3, '0.0'],
     ['1e3', 1, '0.0'],
     ['159', 0, '0.0'],
+    ['+2.5', 2, '5.0'],
+    ['-0.5', 3, '-1.5'],
   ])('%p × %p is %p', (price, count, text) => {
     expect(priceTimes(price, count)).toBe(text);
   });
 
   it('writes tiny and huge amounts without an exponent', () => {
-    expect(moneyText(new Decimal('0.0000001'))).toBe('0.0000001');
-    expect(moneyText(new Decimal('1e25'))).toBe('10000000000000000000000000.0');
+    expect(moneyText(new Big('0.0000001'))).toBe('0.0000001');
+    expect(moneyText(new Big('1e25'))).toBe('10000000000000000000000000.0');
   });
 
   it('reads only plain decimal text', () => {
