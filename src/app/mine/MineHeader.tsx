@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AssetImage, appFontFamily } from '../../framework/components';
+import { AssetImage, MiddleEllipsisText, appFontFamily } from '../../framework/components';
 import { useS } from '../../framework/l10n';
 import { scaleWidth } from '../../framework/screen/screenAdaptation';
 import type { UserInfoEntity } from '../../network/entities';
@@ -25,9 +25,11 @@ export function MineHeader({ isLogin, userInfo, onTap }: MineHeaderProps) {
       <View style={[styles.texts, { marginHorizontal: scaleWidth(12) }]}>
         {isLogin ? (
           <>
-            <Text testID="mine-email" numberOfLines={1} style={[styles.name, { fontSize: scaleWidth(18) }]}>
-              {userField(userInfo, 'email') ?? ''}
-            </Text>
+            <MiddleEllipsisText
+              testID="mine-email"
+              text={userField(userInfo, 'email') ?? ''}
+              style={[styles.name, { fontSize: scaleWidth(18) }]}
+            />
             <Text
               testID="mine-user-id"
               numberOfLines={1}

@@ -56,7 +56,7 @@ export function SettingPage() {
   return (
     <View style={styles.page} testID="setting-page">
       <CommonTopBar leading={<LeftBackWidget />} title={s.setUp} />
-      <View style={{ marginTop: scaleWidth(12) }}>
+      <View style={[styles.card, { margin: scaleWidth(16), borderRadius: scaleWidth(12) }]}>
         {rows.map((item) => (
           <ArrowRow
             key={item}
@@ -73,5 +73,7 @@ export function SettingPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  // The rows stand on a card, as the About page's do.
+  page: { flex: 1, backgroundColor: '#F6F6F8' },
+  card: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
 });

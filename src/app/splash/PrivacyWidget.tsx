@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { accentColor, appFontFamily } from '../../framework/components';
+import { accentColor, appFontFamily, inlineLinkTapArea, ScrollHintView } from '../../framework/components';
 import { useS } from '../../framework/l10n';
 import { logger } from '../../framework/logger';
 import { pushNamed } from '../../framework/navigation';
@@ -61,21 +61,21 @@ export function PrivacyWidget({ onResult }: PrivacyWidgetProps) {
         contentContainerStyle={{ padding: scaleWidth(20), gap: scaleWidth(12) }}
       >
         <Text style={[styles.title, { fontSize: scaleWidth(17) }]}>{s.privacyDialogTitle}</Text>
-        <ScrollView
+        <ScrollHintView
           testID="privacy-dialog-content"
           style={{ maxHeight: scaleHeight(260) }}
-          nestedScrollEnabled
+          background="#FFFFFF"
         >
           <Text style={[styles.body, { fontSize: scaleWidth(14), lineHeight: scaleWidth(21) }]}>
             {s.privacyDialogContent}
           </Text>
-        </ScrollView>
+        </ScrollHintView>
         <Text style={[styles.more, { fontSize: scaleWidth(12), lineHeight: scaleWidth(18) }]}>
           {s.readWhole}
           <Text
             testID="privacy-user-agreement"
             accessibilityRole="link"
-            style={styles.link}
+            style={[styles.link, inlineLinkTapArea(scaleWidth(12))]}
             onPress={() => {
               openAgreement(settings.userAgreementUrl, s.userAgreementShort);
             }}
@@ -86,7 +86,7 @@ export function PrivacyWidget({ onResult }: PrivacyWidgetProps) {
           <Text
             testID="privacy-policy"
             accessibilityRole="link"
-            style={styles.link}
+            style={[styles.link, inlineLinkTapArea(scaleWidth(12))]}
             onPress={() => {
               openAgreement(settings.privacyPolicyUrl, s.privacyPolicyShort);
             }}

@@ -41,7 +41,7 @@ export function CustomCheckBox({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
-      style={[styles.row, label === undefined && styles.alone]}
+      style={[styles.row, label === undefined && [styles.alone, { margin: aloneMargin(imageSize) }]]}
       onPress={() => {
         if (keepChecked && checked) {
           return;
@@ -65,7 +65,15 @@ export function CustomCheckBox({
   );
 }
 
+/**
+ * A box without a label is laid out as its picture alone, however far its finger-sized box reaches
+ * past it.
+ */
+function aloneMargin(imageSize: number): number {
+  return -Math.max(0, minTapSide - scaleWidth(imageSize)) / 2;
+}
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: minTapSide },
-  alone: { minWidth: minTapSide, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', minWidth: minTapSide, minHeight: minTapSide },
+  alone: { justifyContent: 'center' },
 });

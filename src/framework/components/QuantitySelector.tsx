@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AssetImage } from './AssetImage';
 import { appFontFamily } from './appTheme';
 import { scaleWidth } from '../screen/screenAdaptation';
+import { minTapSide } from './minTapSide';
 
 export interface QuantitySelectorProps {
   /** Told the count after every tap on either sign, also when it did not change. */
@@ -16,13 +17,12 @@ export function QuantitySelector({ onChanged }: QuantitySelectorProps) {
     setCount(next);
     onChanged(next);
   };
-  const hit = { top: 8, bottom: 8, left: 8, right: 8 };
   return (
     <View style={styles.row}>
       <Pressable
         testID="quantity-minus"
         accessibilityRole="button"
-        hitSlop={hit}
+        style={styles.sign}
         onPress={() => change(Math.max(1, count - 1))}
       >
         <AssetImage
@@ -45,7 +45,7 @@ export function QuantitySelector({ onChanged }: QuantitySelectorProps) {
       <Pressable
         testID="quantity-plus"
         accessibilityRole="button"
-        hitSlop={hit}
+        style={styles.sign}
         onPress={() => change(count + 1)}
       >
         <AssetImage path="assets/images/purchase/icon_plus.png" width={24} height={24} />
@@ -56,5 +56,14 @@ export function QuantitySelector({ onChanged }: QuantitySelectorProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  // A finger-sized box around each 24-point sign, laid out as the sign alone: hit slop would do on
+  // a device, but the browser only counts a real box.
+  sign: {
+    width: minTapSide,
+    height: minTapSide,
+    margin: -(minTapSide - 24) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   count: { textAlign: 'center', fontFamily: appFontFamily, fontWeight: '500', color: '#333333' },
 });

@@ -18,8 +18,12 @@ export {
 } from './KeepAliveWidget';
 export { LeftBackWidget, type LeftBackWidgetProps } from './LeftBackWidget';
 export type { GradientPoint, LinearGradientStyle } from './LinearGradientStyle';
+export { inlineLinkTapArea } from './inlineLinkTapArea';
 export { loadErrorText } from './loadErrorText';
 export { minTapSide } from './minTapSide';
+export { MiddleEllipsisText } from './MiddleEllipsisText';
+export type { MiddleEllipsisTextProps } from './MiddleEllipsisTextProps';
 export { PrimaryButtonWidget, type PrimaryButtonWidgetProps } from './PrimaryButtonWidget';
+export { ScrollHintView, type ScrollHintViewProps } from './ScrollHintView';
 export { QuantitySelector, type QuantitySelectorProps } from './QuantitySelector';
 export { TextWithLinesPage, type TextWithLinesPageProps } from './TextWithLinesPage';
