@@ -62,4 +62,20 @@ describe('the toast', () => {
     await act(() => cancelToast());
     expect(toastText()).toBeUndefined();
   });
+
+  it('fades a toast whose time is up out before it goes, and a new one replaces the fading one', async () => {
+    render(<ToastHost />);
+    await act(() => showToast('first'));
+    await act(() => jest.advanceTimersByTimeAsync(2500));
+    expect(toastText()).toBeUndefined();
+    expect(screen.getByTestId('toast-leaving', { includeHiddenElements: true })).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByTestId('toast-leaving', { includeHiddenElements: true })).toBeNull();
+
+    await act(() => showToast('second'));
+    await act(() => jest.advanceTimersByTimeAsync(2500));
+    await act(() => showToast('third'));
+    expect(screen.queryByTestId('toast-leaving', { includeHiddenElements: true })).toBeNull();
+    expect(toastText()).toBe('third');
+  });
 });
