@@ -71,7 +71,8 @@ export class ReadBuffer {
     const p = this.position;
     this.position += 8;
     if (littleEndian) {
-      floatBytes.set(b.subarray(p, p + 8));
+      // Byte by byte: a subarray to copy from would be an allocation for every number.
+      for (let i = 0; i < 8; i++) floatBytes[i] = b[p + i] ?? 0;
     } else {
       for (let i = 0; i < 8; i++) floatBytes[7 - i] = b[p + i] ?? 0;
     }

@@ -197,6 +197,12 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
   }
 
   private writeNumber(buffer: WriteBuffer, value: number): void {
+    // Most numbers are small integers: `| 0` keeps exactly those (and -0, which 1 / value tells apart).
+    if ((value | 0) === value && (value !== 0 || 1 / value > 0)) {
+      buffer.putUint8(valueInt32);
+      buffer.putInt32(value);
+      return;
+    }
     if (Number.isSafeInteger(value) && !Object.is(value, -0)) {
       if (value >= -0x80000000 && value <= 0x7fffffff) {
         buffer.putUint8(valueInt32);
@@ -222,10 +228,11 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
     } else if (value instanceof Map) {
       buffer.putUint8(valueMap);
       this.writeSize(buffer, value.size);
-      for (const [key, entry] of value as Map<unknown, unknown>) {
+      // forEach rather than for…of: it hands over key and value without an entry array for each.
+      (value as Map<unknown, unknown>).forEach((entry, key) => {
         this.writeValue(buffer, key);
         this.writeValue(buffer, entry);
-      }
+      });
     } else if (ArrayBuffer.isView(value)) {
       this.writeTypedList(buffer, value);
     } else if (isPlainObject(value)) {

@@ -67,6 +67,21 @@ describe.each(variants)('UTF-8 %s', (_name, utf8) => {
     }
   });
 
+  it('reads each short text as itself when thousands of them come by, again and again', () => {
+    // More texts than the decoder remembers, many of one length: remembered ones must never stand in
+    // for a different text that lands in the same place.
+    const random = seededRandom(13);
+    const texts = Array.from({ length: 4000 }, () =>
+      String.fromCharCode(...Array.from({ length: 1 + Math.floor(random() * 6) }, () => 32 + random() * 95)),
+    );
+    for (let round = 0; round < 2; round++) {
+      for (const text of texts) {
+        const bytes = Buffer.from(` ${text} `, 'latin1');
+        expect(utf8.utf8Decode(bytes, 1, bytes.length - 1)).toBe(text);
+      }
+    }
+  });
+
   it('keeps a leading byte order mark as text', () => {
     expect(utf8.utf8Decode(Uint8Array.from([0xef, 0xbb, 0xbf, 0x61]))).toBe('\ufeffa');
   });

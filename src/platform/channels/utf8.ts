@@ -88,11 +88,29 @@ function asciiText(bytes: Uint8Array, start: number, end: number): string {
   return text;
 }
 
-function isAscii(bytes: Uint8Array, start: number, end: number): boolean {
+// Short texts repeat from message to message (map keys above all). Handing out the same string again
+// spares building it, and a map keyed by it finds the hash the engine already keeps with it.
+const shortTextCacheSize = 1024;
+const shortTexts: (string | undefined)[] = new Array<string | undefined>(shortTextCacheSize).fill(undefined);
+
+/** The text of `bytes[start, end)` when they are all ASCII; undefined otherwise. */
+function shortAsciiText(bytes: Uint8Array, start: number, end: number): string | undefined {
+  let hash = end - start;
   for (let i = start; i < end; i++) {
-    if ((bytes[i] ?? 0) >= 0x80) return false;
+    const byte = bytes[i] ?? 0;
+    if (byte >= 0x80) return undefined;
+    hash = (Math.imul(hash, 31) + byte) | 0;
   }
-  return true;
+  const slot = (hash ^ (hash >>> 10)) & (shortTextCacheSize - 1);
+  const cached = shortTexts[slot];
+  if (cached !== undefined && cached.length === end - start) {
+    let same = true;
+    for (let i = start; i < end && same; i++) same = cached.charCodeAt(i - start) === bytes[i];
+    if (same) return cached;
+  }
+  const text = asciiText(bytes, start, end);
+  shortTexts[slot] = text;
+  return text;
 }
 
 /**
@@ -101,8 +119,9 @@ function isAscii(bytes: Uint8Array, start: number, end: number): boolean {
  */
 export function utf8Decode(bytes: Uint8Array, start = 0, end = bytes.length): string {
   const length = end - start;
-  if (length <= 16 && isAscii(bytes, start, end)) {
-    return asciiText(bytes, start, end);
+  if (length <= 16) {
+    const text = shortAsciiText(bytes, start, end);
+    if (text !== undefined) return text;
   }
   if (nativeDecoder !== undefined && length > nativeThreshold) {
     try {
