@@ -24,7 +24,15 @@ function smallTargets(page: Page): Promise<Miss[]> {
       const box = element.getBoundingClientRect();
       const x = box.left + box.width / 2;
       const y = box.top + box.height / 2;
-      if (box.width === 0 || x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) {
+      // A control of a pixel or less is there for assistive technology, not for a finger.
+      if (
+        box.width <= 1 ||
+        box.height <= 1 ||
+        x < 0 ||
+        y < 0 ||
+        x > window.innerWidth ||
+        y > window.innerHeight
+      ) {
         continue;
       }
       const hit = document.elementFromPoint(x, y);
@@ -79,6 +87,14 @@ const screens: readonly [
   string,
   (page: Page, request: Parameters<typeof resetBackend>[0]) => Promise<void>,
 ][] = [
+  [
+    'the shared components',
+    async (page) => {
+      await page.goto('/__dev/harness/');
+      await page.getByTestId('A: push widgets').tap();
+      await expect(page.getByTestId('page widgets')).toBeVisible();
+    },
+  ],
   ['the consent notice', startFresh],
   [
     'the agreement viewer',
@@ -171,6 +187,24 @@ const screens: readonly [
       await page.getByTestId('tab-home').tap();
       await page.getByTestId('home-top-preview').tap();
       await expect(page.getByTestId('home-preview-dialog')).toBeVisible();
+    },
+  ],
+  [
+    'the group manager',
+    async (page, request) => {
+      await signedIn(page, request);
+      await page.getByTestId('tab-home').tap();
+      await page.getByTestId('home-top-groups').tap();
+      await page.waitForTimeout(800);
+    },
+  ],
+  [
+    'the device settings sheet',
+    async (page, request) => {
+      await signedIn(page, request);
+      await page.getByTestId('tab-home').tap();
+      await page.getByTestId('home-device-setting-sn:SN0001').tap();
+      await expect(page.getByTestId('home-device-content')).toBeVisible();
     },
   ],
   [

@@ -25,5 +25,6 @@ export function AppInput() {
 
 const styles = StyleSheet.create({
   field: { backgroundColor: '#F5F6FA', justifyContent: 'center' },
-  input: { fontFamily: appFontFamily, color: '#333333', padding: 0, borderWidth: 0 },
+  // The whole field takes the finger, not only the line of text in it.
+  input: { fontFamily: appFontFamily, color: '#333333', padding: 0, borderWidth: 0, height: '100%' },
 });
