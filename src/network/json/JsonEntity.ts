@@ -54,7 +54,8 @@ const slots = Symbol('slots');
 /** Base of every entity: holds the members' values and writes them back as JSON. */
 export class JsonEntity {
   /** Member values by field index; `undefined` is none (optional) or unset (required). */
-  readonly [slots]: unknown[] = [];
+  // Sized for every member at once: grown member by member, it would be copied as it grows.
+  readonly [slots]: unknown[] = new Array<unknown>((this.constructor as EntityClass).fieldList.length);
 
   /** A new JSON object with the members' keys in reading order; optional members that are none give null. */
   toJson(): Record<string, unknown> {

@@ -41,6 +41,9 @@ const LOWER_U = 0x75;
 const OPEN_BRACE = 0x7b;
 const CLOSE_BRACE = 0x7d;
 
+const smallIntegerCount = 2048;
+const smallIntegers: readonly bigint[] = Array.from({ length: smallIntegerCount }, (_, i) => BigInt(i));
+
 function hexDigit(code: number): number {
   if (code >= 0x30 && code <= 0x39) return code - 0x30;
   if (code >= 0x41 && code <= 0x46) return code - 0x37;
@@ -338,6 +341,9 @@ export function jsonCursor(text: string): JsonCursor {
     if (pos - start > maxJsonNumberLength)
       fail(`number longer than ${maxJsonNumberLength} characters`, start);
     if (!isInteger) return Number(text.slice(start, pos));
+    // Small counts, states and sizes repeat in every element of a list: one bigint each serves them all.
+    if (magnitude < smallIntegerCount && integerDigits <= 4 && !negative)
+      return smallIntegers[magnitude] as bigint;
     // Up to 15 digits the accumulated double is exact and far cheaper to turn into a bigint than text.
     if (integerDigits <= 15) return BigInt(negative ? -magnitude : magnitude);
     return BigInt(text.slice(start, pos));
