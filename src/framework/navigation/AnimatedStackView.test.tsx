@@ -26,6 +26,7 @@ function page(label: string) {
 const A = page('page-a');
 const B = page('page-b');
 const C = page('page-c');
+const Waiting = page('waiting');
 
 function renderStack() {
   render(
@@ -34,6 +35,7 @@ function renderStack() {
         <Stack.Screen name="a" component={A} />
         <Stack.Screen name="b" component={B} />
         <Stack.Screen name="c" component={C} />
+        <Stack.Screen name="w" component={Waiting} options={{ transition: 'dialog', appearDelay: 150 }} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -102,5 +104,19 @@ describe('the animated stack', () => {
     advance(1000);
     expect([drawn('page-a'), drawn('page-b'), drawn('page-c')]).toEqual([1, 0, 0]);
     expect(isTransitionRunning()).toBe(false);
+  });
+
+  it.each([
+    ['closed before it was drawn goes at once', 100, 300],
+    ['drawn, stays long enough to be read', 200, 450],
+  ])('a route that waits before it appears, %s', (_case, openFor, stillThereAfter) => {
+    renderStack();
+    act(() => navigationRef.dispatch(StackActions.push('w')));
+    advance(openFor);
+    act(() => navigationRef.dispatch(StackActions.pop()));
+    advance(stillThereAfter - 10);
+    expect(drawn('waiting')).toBe(openFor < 150 ? 0 : 1);
+    advance(1000);
+    expect(drawn('waiting')).toBe(0);
   });
 });

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useTheme, type ParamListBase, type StackNavigationState } from '@react-navigation/native';
-import { motion, motionDuration, type MotionPair } from './motion';
+import { delayedRouteMinimumShown, motion, motionDuration, type MotionPair } from './motion';
 import { stackChange, type AppStackScreenOptions, type StackChange } from './stackTransitions';
 import { beginTransition, useTransitionRunning } from './transitionGate';
 import { TransitionProgressContext } from './TransitionProgressContext';
@@ -23,6 +23,8 @@ interface Scene {
   element: ReactNode;
   /** Still on its way in: the page under it stays drawn. */
   entering: boolean;
+  /** When a route that waits before it appears starts to be drawn. */
+  visibleFrom?: number;
   /** Gone from the state: sliding off the top, or waiting under the route that replaced it. */
   gone?: 'exiting' | 'replaced';
   running?: Animated.CompositeAnimation;
@@ -45,13 +47,29 @@ function stop(scene: Scene): void {
   scene.endTransition = undefined;
 }
 
+/**
+ * How long a route that came after a delay (the loading dialog) stays before it may start to leave:
+ * once it has been drawn at all, long enough to be read. Nothing when it was never drawn.
+ */
+function holdBeforeLeaving(scene: Scene): number {
+  const since = scene.visibleFrom;
+  if (since === undefined || Date.now() < since) {
+    return 0;
+  }
+  return Math.max(0, delayedRouteMinimumShown - (Date.now() - since));
+}
+
 function animate(scene: Scene, to: 0 | 1, done: () => void): void {
   stop(scene);
   const pair = curvesOf(scene.options);
   const curve = to === 1 ? pair.enter : pair.exit;
   const duration = motionDuration(curve);
   const delay = to === 1 ? (scene.options.appearDelay ?? 0) : 0;
-  if (duration === 0 && delay === 0) {
+  const hold = to === 0 ? holdBeforeLeaving(scene) : 0;
+  if (to === 1 && scene.options.appearDelay !== undefined) {
+    scene.visibleFrom = Date.now() + delay;
+  }
+  if (duration === 0 && delay === 0 && hold === 0) {
     scene.progress.setValue(to);
     done();
     return;
@@ -65,7 +83,20 @@ function animate(scene: Scene, to: 0 | 1, done: () => void): void {
     easing: curve.easing,
     useNativeDriver: false,
   });
-  const running = delay > 0 ? Animated.sequence([Animated.delay(delay), timing]) : timing;
+  const steps: Animated.CompositeAnimation[] = [];
+  if (delay > 0) {
+    steps.push(Animated.delay(delay));
+  }
+  if (hold > 0) {
+    // Fully drawn for the rest of its time, then away.
+    const arrive = motionDuration({ duration: hold, easing: pair.enter.easing });
+    steps.push(
+      Animated.timing(scene.progress, { toValue: 1, duration: arrive, useNativeDriver: false }),
+      Animated.delay(hold - arrive),
+    );
+  }
+  steps.push(timing);
+  const running = steps.length === 1 ? timing : Animated.sequence(steps);
   scene.running = running;
   running.start(() => {
     if (scene.running === running) {

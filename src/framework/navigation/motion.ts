@@ -36,6 +36,9 @@ export const motion = {
  */
 export const loadingDialogDelay = 150;
 
+/** Once drawn, a route that waited before it appeared (the loading dialog) stays at least this long. */
+export const delayedRouteMinimumShown = 500;
+
 /** The duration to run a curve for now: none while the system asks for reduced motion. */
 export function motionDuration(curve: MotionCurve): number {
   return isMotionReduced() ? 0 : curve.duration;
