@@ -54,7 +54,9 @@ test('a pushed page slides in from the right and slides back out when popped', a
   // It moves one way only: from the right edge to its place.
   expect([...pushed].sort((a, b) => b - a)).toEqual(pushed);
 
-  const popped = await leftEdgesDuring(page, 'page B', () => page.goBack());
+  const popped = await leftEdgesDuring(page, 'page B', async () => {
+    await page.goBack();
+  });
   expect(between(popped).length).toBeGreaterThan(2);
   expect([...popped].sort((a, b) => a - b)).toEqual(popped);
   await expect(page.getByTestId('page B')).toHaveCount(0);
