@@ -114,6 +114,10 @@ test('a sideways swipe stays in the app, and forward never brings back what the 
   await page.waitForTimeout(500);
   await expect(page.getByTestId('main-page')).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
+  // Nor does the page itself slide sideways.
+  expect(await page.evaluate(() => [window.scrollX, document.scrollingElement?.scrollLeft ?? 0])).toEqual([
+    0, 0,
+  ]);
 
   await page.goForward();
   await page.waitForTimeout(300);
