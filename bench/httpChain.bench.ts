@@ -48,9 +48,12 @@ export default async function run(): Promise<void> {
     const rawGet = () =>
       raw.get(url, { headers: { ...server.headers, 'content-type': 'application/json; charset=utf-8' } });
     console.log(`GET ${url} on loopback (${check.data?.length ?? 0} phones), per request beside raw axios`);
-    const chain = await compare(() => onWorker.getMobileList(authorization, clientid), rawGet);
+    // A request takes about a millisecond and the loopback's timing wanders: longer batches, more of
+    // them and a longer warm-up (both sides reuse their kept-alive connections from the first batch on).
+    const steady = { alternations: 31, warmups: 6, batchMs: 120 };
+    const chain = await compare(() => onWorker.getMobileList(authorization, clientid), rawGet, steady);
     console.log(comparisonLine('  whole chain, worker port', chain));
-    const local = await compare(() => inThread.getMobileList(authorization, clientid), rawGet);
+    const local = await compare(() => inThread.getMobileList(authorization, clientid), rawGet, steady);
     console.log(comparisonLine('  whole chain, decoded in-thread', local));
   } finally {
     worker.dispose();

@@ -112,9 +112,41 @@ async function longestBlockWhileDecoding(): Promise<void> {
   }
 }
 
+/**
+ * Where the worker starts to pay: its round trip (posting the text, copying the value back, two
+ * thread hops) always adds waiting, so it pays only where reading in-thread would hold the thread
+ * too long. The in-thread limit is where reading takes about a third of a millisecond here, a
+ * millisecond on a phone three times slower, an eighth of a frame.
+ */
+async function workerCrossover(): Promise<void> {
+  const worker = createNodeJsonWorker({ inThreadBelow: 0 });
+  try {
+    await worker.decode(phoneListAnswer(1));
+    console.log(
+      `Reading in-thread beside the worker's answer (in-thread limit ${inThreadTextLimit / 1024} KB)`,
+    );
+    for (const count of [8, 16, 32, 48, 64, 128]) {
+      const text = phoneListAnswer(count);
+      const result = await compare(
+        () => decodeJson(text),
+        () => worker.decode(text),
+        { alternations: 11, batchMs: 60 },
+      );
+      const added = result.baselineMs - result.subjectMs;
+      console.log(
+        `  ${(text.length / 1024).toFixed(0).padStart(4)} KB: in-thread ${(result.subjectMs * 1000).toFixed(0).padStart(5)} µs, ` +
+          `worker ${(result.baselineMs * 1000).toFixed(0).padStart(5)} µs (${(added * 1000).toFixed(0)} µs more waiting)`,
+      );
+    }
+  } finally {
+    worker.dispose();
+  }
+}
+
 /** JSON decode and entity conversion beside JSON.parse, and how long decoding holds the calling thread. */
 export default async function run(): Promise<void> {
   await listDecodeAndConvert();
+  await workerCrossover();
   await longestBlockWhileDecoding();
 }
 

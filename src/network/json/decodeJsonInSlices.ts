@@ -95,7 +95,9 @@ const timerTurn = (): Promise<void> =>
  * each with a pause between them, so that the thread keeps answering while a large text is read.
  */
 export async function decodeJsonInSlices(text: string, options: SliceOptions = {}): Promise<JsonValue> {
-  const sliceMs = options.sliceMs ?? 4;
+  // The collector runs between slices and, with most of what a slice made still alive, a young
+  // generation sweep can take as long again as the slice: 3 ms keeps both within one frame.
+  const sliceMs = options.sliceMs ?? 3;
   const pause = options.pause ?? timerTurn;
   let sliceEnd = performance.now() + sliceMs;
   const steps = jsonSteps(jsonCursor(text), () => performance.now() >= sliceEnd);

@@ -32,8 +32,10 @@ export interface WorkerJsonDecoderOptions {
 }
 
 /**
- * Where the worker starts to pay for itself: about 32 KB of answer, half a millisecond of reading,
- * is what one round trip to a worker costs.
+ * Where the worker starts to pay for itself. Its round trip always adds waiting (0.6–0.75 ms at
+ * 32 KB on a desktop CPU, more as the answer grows), so it serves only where reading would hold the
+ * thread too long: 32 KB take 0.2–0.3 ms to read there, a millisecond on a phone three times
+ * slower, an eighth of a frame (bench/jsonDecode.bench.ts measures both).
  */
 export const inThreadTextLimit = 32 * 1024;
 
