@@ -1,5 +1,6 @@
-import { decodeJson, JsonDecodeError } from '../../network/json/decodeJson';
+import { JsonDecodeError } from '../../network/json/decodeJson';
 import type { JsonValue } from '../../network/json/JsonValue';
+import { decodeNarrowed } from './decodeNarrowed';
 import { type PathStep, splitValue, type ValuePart } from './valueParts';
 
 /**
@@ -66,10 +67,11 @@ export class DecodeJobs {
   }
 }
 
-/** Decodes one text, whole. */
+/** Decodes one text, whole, on a worker. */
 export function runDecodeJob(request: { readonly id: number; readonly text: string }): DecodeReply {
   try {
-    return { id: request.id, ok: true, value: decodeJson(request.text) };
+    // The UI thread takes in every string of the reply: narrow ones cost it half as much.
+    return { id: request.id, ok: true, value: decodeNarrowed(request.text) };
   } catch (error) {
     if (error instanceof JsonDecodeError) {
       return {
