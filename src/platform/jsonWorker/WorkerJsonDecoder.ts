@@ -29,7 +29,16 @@ export interface WorkerJsonDecoderOptions {
   readonly inThreadBelow?: number;
   /** Lets the calling thread's other work run before the next part of an answer is asked for. */
   readonly pause?: () => Promise<void>;
+  /** Longer texts go to the worker in pieces of this many characters, a pause between two. */
+  readonly textPieceLength?: number;
 }
+
+/**
+ * Copying a text into a message holds the calling thread for as long as the copy takes: several
+ * milliseconds for a 5 MB answer with Chinese names (two bytes a character). A piece of this many
+ * characters takes about a millisecond.
+ */
+export const textPieceLength = 1 << 20;
 
 /**
  * Where the worker starts to pay for itself. Its round trip always adds waiting (0.6–0.75 ms at
@@ -64,6 +73,7 @@ export class WorkerJsonDecoder implements JsonWorkerPort {
 
   private readonly inThreadBelow: number;
   private readonly pause: () => Promise<void>;
+  private readonly pieceLength: number;
 
   constructor(
     private readonly startWorker: DecodeWorkerFactory,
@@ -71,6 +81,7 @@ export class WorkerJsonDecoder implements JsonWorkerPort {
   ) {
     this.inThreadBelow = options.inThreadBelow ?? 0;
     this.pause = options.pause ?? timerTurn;
+    this.pieceLength = Math.max(1, options.textPieceLength ?? textPieceLength);
   }
 
   decode(text: string): Promise<JsonValue> {
@@ -87,12 +98,33 @@ export class WorkerJsonDecoder implements JsonWorkerPort {
       try {
         const worker = this.ensureWorker();
         worker.setBusy(true);
-        worker.post({ id, text });
+        if (text.length <= this.pieceLength) worker.post({ id, text });
+        else void this.postInPieces(worker, id, text);
       } catch (error) {
         this.pending.delete(id);
         reject(error instanceof Error ? error : new Error(String(error)));
       }
     });
+  }
+
+  private async postInPieces(worker: DecodeWorkerHandle, id: number, text: string): Promise<void> {
+    const job = this.pending.get(id);
+    try {
+      for (let at = 0; at < text.length; at += this.pieceLength) {
+        if (at > 0) {
+          await this.pause();
+          // A worker that stopped meanwhile has failed the job already.
+          if (this.worker !== worker || this.pending.get(id) !== job) return;
+        }
+        const end = Math.min(at + this.pieceLength, text.length);
+        worker.post({ id, text: text.slice(at, end), more: end < text.length });
+      }
+    } catch (error) {
+      if (job === undefined || this.pending.get(id) !== job) return;
+      this.pending.delete(id);
+      if (this.pending.size === 0) this.worker?.setBusy(false);
+      job.reject(error instanceof Error ? error : new Error(String(error)));
+    }
   }
 
   /** Stops the worker; jobs still running fail. */

@@ -8,7 +8,8 @@ import { type PathStep, splitValue, type ValuePart } from './valueParts';
  * part of a value that the worker answers in parts.
  */
 export type DecodeRequest =
-  | { readonly id: number; readonly text: string; readonly next?: undefined }
+  /** `more`: the text goes on in the next request of the same id. */
+  | { readonly id: number; readonly text: string; readonly more?: boolean; readonly next?: undefined }
   | { readonly id: number; readonly next: true };
 
 /** A failure as it crosses the worker boundary; a structured clone would lose the error's class. */
@@ -43,11 +44,28 @@ export const replyPartWeight = 16_000;
 /** The jobs of one worker: it decodes a text whole, then hands the value out part by part. */
 export class DecodeJobs {
   private readonly waiting = new Map<number, ValuePart[]>();
+  private readonly pieces = new Map<number, string[]>();
 
-  /** The reply to one request; undefined for a `next` of a job that has no parts left. */
+  /**
+   * The reply to one request; undefined for a piece of a text that goes on, and for a `next` of a job
+   * that has no parts left.
+   */
   handle(request: DecodeRequest): DecodeReply | undefined {
     if (request.next === true) return this.nextPart(request.id);
-    const reply = runDecodeJob(request);
+    const { id } = request;
+    const earlier = this.pieces.get(id);
+    if (request.more === true) {
+      if (earlier === undefined) this.pieces.set(id, [request.text]);
+      else earlier.push(request.text);
+      return undefined;
+    }
+    let text = request.text;
+    if (earlier !== undefined) {
+      this.pieces.delete(id);
+      earlier.push(text);
+      text = earlier.join('');
+    }
+    const reply = runDecodeJob({ id, text });
     if (!reply.ok) return reply;
     const parts = splitValue(reply.value, replyPartWeight);
     if (parts.length <= 1) return reply;

@@ -1,5 +1,5 @@
 import { JsonDecodeError } from '../../network/json/decodeJson';
-import type { DecodeReply, DecodeRequest } from './decodeJob';
+import { DecodeJobs, type DecodeReply, type DecodeRequest } from './decodeJob';
 import { jsonWorker as nativeJsonWorker } from './jsonWorker.native';
 import { MemoryJsonWorker } from './MemoryJsonWorker';
 import { createNodeJsonWorker } from './nodeJsonWorker';
@@ -172,6 +172,38 @@ describe('WorkerJsonDecoder', () => {
     await Promise.resolve();
     answer(worker.events, { id: misfitId, ok: true, value: [1n], at: ['a'] });
     await expect(misfit).rejects.toThrow('the JSON worker sent a part that does not fit its answer');
+  });
+
+  it('sends a long text in pieces, each after a pause, that the worker joins before decoding', async () => {
+    const pauses: (() => void)[] = [];
+    const jobs = new DecodeJobs();
+    const posted: DecodeRequest[] = [];
+    const decoder = new WorkerJsonDecoder(
+      (events) => ({
+        post: (request) => {
+          posted.push(request);
+          const reply = jobs.handle(request);
+          if (reply !== undefined) events.reply(reply);
+        },
+        setBusy: () => undefined,
+        terminate: () => {},
+      }),
+      { textPieceLength: 4, pause: () => new Promise<void>((resolve) => pauses.push(resolve)) },
+    );
+    const text = '{"a":"云手机","b":12345678901234567890}';
+    const value = decoder.decode(text);
+    for (let sent = 1; sent < Math.ceil(text.length / 4); sent++) {
+      expect(posted).toHaveLength(sent);
+      pauses.shift()?.();
+      await Promise.resolve();
+      await Promise.resolve();
+    }
+    await expect(value).resolves.toEqual({ a: '云手机', b: 12345678901234567890n });
+    expect(posted.map((request) => (request.next === true ? '' : request.text)).join('')).toBe(text);
+    expect(posted.map((request) => request.next !== true && request.more === true)).toEqual([
+      ...Array<boolean>(posted.length - 1).fill(true),
+      false,
+    ]);
   });
 
   it('decodes texts below its limit on the calling thread, without a worker', async () => {
