@@ -265,3 +265,48 @@ test('the mail-domain pop-up opens below its button; a choice is highlighted and
   await expect(menu).toHaveText('@outlook.com ▾');
   expect(errors).toEqual([]);
 });
+
+/** The agreement row's text: how many lines it takes, and whether the row stands in the middle. */
+async function agreementLine(page: Page): Promise<{ lines: number; centred: boolean }> {
+  return page.getByTestId('login-agree').evaluate((row) => {
+    const box = (id: string) =>
+      row.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect() ?? new DOMRect();
+    const range = document.createRange();
+    range.selectNodeContents(row.querySelector('[data-testid="login-agree-label"]') ?? row);
+    // A link's box is padded evenly above and below, so it shares its line's middle.
+    const middles = Array.from(range.getClientRects())
+      .filter((rect) => rect.width > 0)
+      .map((rect) => (rect.top + rect.bottom) / 2)
+      .sort((a, b) => a - b);
+    const lines = middles.filter((middle, i) => i === 0 || middle - (middles[i - 1] ?? 0) > 4).length;
+    const left = box('login-agree-check-image').left;
+    const right = window.innerWidth - box('login-agree-label').right;
+    return { lines, centred: Math.abs(left - right) <= 1 };
+  });
+}
+
+test('the agreement row is one centred line in both languages', async ({ page }) => {
+  await startApp(page);
+  await openLogin(page);
+  expect(await agreementLine(page)).toEqual({ lines: 1, centred: true });
+  await saveScreenshot(page, 'login-page-zh');
+  // The words before the links tick the box as the box does; a link opens its document alone.
+  const check = page.getByTestId('login-agree-check');
+  await page.getByTestId('login-agree-label').tap({ position: { x: 8, y: 22 } });
+  await expect(check).toBeChecked();
+  await page.getByTestId('login-user-agreement').tap();
+  await expect(page.getByTestId('web-view-page')).toBeVisible();
+  await page.getByTestId('web-view-page').getByTestId('left-back').tap();
+  await expect(check).toBeChecked();
+
+  await page.getByTestId('left-back').tap();
+  await page.getByTestId('mine-item-setting').tap();
+  await page.getByTestId('setting-item-language').tap();
+  await page.getByTestId('language-option-0').tap();
+  await page.getByTestId('language-done').tap();
+  await page.getByTestId('setting-page').getByTestId('left-back').tap();
+  await openLogin(page);
+  await expect(page.getByTestId('login-agree')).toContainText('I have read and agreed');
+  expect(await agreementLine(page)).toEqual({ lines: 1, centred: true });
+  await saveScreenshot(page, 'login-page-en');
+});

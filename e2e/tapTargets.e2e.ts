@@ -72,6 +72,15 @@ async function agreed(page: Page): Promise<void> {
   await expect(page.getByTestId('main-page')).toBeVisible();
 }
 
+/** The app with the harness's controls, which ask for pages nothing in the app opens yet. */
+async function askHarness(page: Page, control: string, opened: string): Promise<void> {
+  await page.goto('/__dev/harness/?app=real');
+  await page.getByTestId('privacy-agree').tap();
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  await page.locator(`#harness-ask-${control}`).click();
+  await expect(page.getByTestId(opened)).toBeVisible();
+}
+
 async function signedIn(page: Page, request: Parameters<typeof resetBackend>[0]): Promise<void> {
   await agreed(page);
   await openMineTab(page);
@@ -128,6 +137,9 @@ const screens: readonly [
       await expect(page.getByTestId('email-login-page')).toBeVisible();
     },
   ],
+  ['the login-choice page', (page) => askHarness(page, 'login', 'login-page')],
+  ['the phone-number login page', (page) => askHarness(page, 'mobile-login', 'mobile-login-page')],
+  ['the nickname page', (page) => askHarness(page, 'nickname', 'modify-nickname-page')],
   [
     'the settings page',
     async (page) => {
@@ -224,14 +236,8 @@ const screens: readonly [
   ]),
 ];
 
-// Still smaller than a finger there: its text fields (the box around each is, the field itself is
-// not), the mail-domain and send-code buttons and its two agreement links. Expected to fail until
-// they grow; the mark then has to go.
-const knownSmall = new Set(['the e-mail login page']);
-
 for (const [screen, open] of screens) {
   test(`every tap target of ${screen} is at least 44 × 44 points`, async ({ page, request }) => {
-    test.fail(knownSmall.has(screen), 'its own targets are still under 44 points');
     await open(page, request);
     await page.waitForTimeout(300);
     await expectFingerSized(page, screen);

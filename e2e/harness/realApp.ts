@@ -4,18 +4,37 @@
 import '../../src/platform/random/installSecureRandom';
 import { main } from '../../src/app/main';
 import { startupDeps } from '../../src/app/startup/startupDeps';
-import { pushNamed } from '../../src/framework/navigation';
+import { mainRoute, openRouteNames, overlayRouteName, pushNamed } from '../../src/framework/navigation';
 import { MobileEntity } from '../../src/network/entities';
 import { MobileRepositoryImpl } from '../../src/network/repositories';
 import { setDevelopmentConnectType } from '../../src/remote/kx/developmentConnectType';
 
-function control(id: string, text: string, top: number, onClick: () => void): void {
+// The controls stand along the top right edge, shown only while the main page is on top: over an
+// open page they would cover that page's own controls and take their taps.
+const strip = document.createElement('div');
+strip.id = 'harness-controls';
+strip.style.cssText = 'position:fixed;inset:0;z-index:2147483647;pointer-events:none';
+
+function control(id: string, text: string, top: number, right: number, onClick: () => void): void {
   const button = document.createElement('button');
   button.id = id;
   button.textContent = text;
-  button.style.cssText = `position:fixed;top:${String(top)}px;right:0;z-index:2147483647;font-size:10px;opacity:0.8`;
+  button.style.cssText = `position:absolute;top:${String(top)}px;right:${String(right)}px;font-size:10px;opacity:0.8;pointer-events:auto`;
   button.addEventListener('click', onClick);
-  document.body.appendChild(button);
+  strip.appendChild(button);
+}
+
+/** True while nothing but dialogs and sheets stands above the main page. */
+function mainPageOnTop(): boolean {
+  const names = openRouteNames();
+  const above = names.slice(names.lastIndexOf(mainRoute) + 1);
+  return above.every((name) => name === overlayRouteName);
+}
+
+function followNavigation(): void {
+  window.setInterval(() => {
+    strip.style.display = mainPageOnTop() ? 'flex' : 'none';
+  }, 50);
 }
 
 /** The file page for the account's first phone and a phone the server gave no serial. */
@@ -38,20 +57,28 @@ async function openControlWrapper(connectType: number | undefined): Promise<void
 }
 
 export function startRealApp(): void {
-  control('harness-ask-purchase', 'ask for /purchasePage', 0, () => {
+  control('harness-ask-purchase', 'ask for /purchasePage', 0, 0, () => {
     pushNamed('/purchasePage');
   });
-  control('harness-ask-upload', 'ask for /uploadFilePage', 20, () => {
+  control('harness-ask-upload', 'ask for /uploadFilePage', 20, 0, () => {
     void openFilePage();
   });
-  control('harness-ask-login', 'ask for /login', 40, () => {
+  control('harness-ask-login', 'ask for /login', 40, 0, () => {
     pushNamed('/login');
   });
-  control('harness-ask-control-wrapper', 'ask for /mobileControlWrapperPage', 80, () => {
+  control('harness-ask-mobile-login', '/mobileLogin', 60, 110, () => {
+    pushNamed('/mobileLogin');
+  });
+  control('harness-ask-nickname', '/modifyNickNamePage', 60, 0, () => {
+    pushNamed('/modifyNickNamePage');
+  });
+  control('harness-ask-control-wrapper', 'ask for /mobileControlWrapperPage', 80, 0, () => {
     void openControlWrapper(undefined);
   });
-  control('harness-ask-second-mode', 'ask for /mobileControlWrapperPage, second mode', 100, () => {
+  control('harness-ask-second-mode', 'ask for /mobileControlWrapperPage, second mode', 100, 0, () => {
     void openControlWrapper(2);
   });
+  document.body.appendChild(strip);
+  followNavigation();
   void main(startupDeps);
 }

@@ -6,6 +6,7 @@ import {
   appFontFamily,
   CommonTopBar,
   LeftBackWidget,
+  minTapSide,
   PrimaryButtonWidget,
 } from '../../framework/components';
 import { useMounted } from '../../framework/hooks';
@@ -52,9 +53,13 @@ export function EmailLoginPage() {
   const [mailDomain, setMailDomain] = useState('');
   // Set by the first valid send-code tap, whatever the server answers; the page forgets it on leaving.
   const codeRequested = useRef(false);
+  // The loading dialog can be tapped away while a request runs; these keep a second tap from
+  // sending the same request again until the first has its answer.
+  const sendingCode = useRef(false);
+  const loggingIn = useRef(false);
 
   const getEmailCode = async () => {
-    if (!isShown()) {
+    if (!isShown() || sendingCode.current) {
       return;
     }
     hideKeyboard();
@@ -64,6 +69,7 @@ export function EmailLoginPage() {
       return;
     }
     codeRequested.current = true;
+    sendingCode.current = true;
     openLoadingDialog();
     let answer: BaseResultEntity<string>;
     try {
@@ -75,6 +81,8 @@ export function EmailLoginPage() {
         toast(S.current.getCodeFailed);
       }
       return;
+    } finally {
+      sendingCode.current = false;
     }
     if (!isShown()) {
       return;
@@ -89,7 +97,7 @@ export function EmailLoginPage() {
   };
 
   const login = async () => {
-    if (!isShown()) {
+    if (!isShown() || loggingIn.current) {
       return;
     }
     if (!codeRequested.current) {
@@ -104,6 +112,7 @@ export function EmailLoginPage() {
       toast(S.current[problem]);
       return;
     }
+    loggingIn.current = true;
     openLoadingDialog();
     let signedIn: boolean;
     try {
@@ -115,6 +124,8 @@ export function EmailLoginPage() {
         toast(S.current.loginError);
       }
       return;
+    } finally {
+      loggingIn.current = false;
     }
     if (!isShown()) {
       return;
@@ -218,7 +229,7 @@ export function EmailLoginPage() {
           />
         </View>
         <View style={styles.spacer} pointerEvents="none" />
-        <View style={{ paddingHorizontal: scaleWidth(24), paddingBottom: scaleWidth(40) }}>
+        <View style={{ paddingHorizontal: scaleWidth(16), paddingBottom: scaleWidth(40) }}>
           <LoginAgreeWidget onChanged={setAgreed} />
         </View>
       </View>
@@ -237,9 +248,17 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderWidth: StyleSheet.hairlineWidth, borderColor: '#EEEEEE' },
   field: { flexDirection: 'row', alignItems: 'center' },
   // Without a zero minimum width a browser's text field keeps its own width and pushes its neighbour out.
-  input: { flex: 1, minWidth: 0, fontFamily: appFontFamily, color: '#333333', padding: 0 },
+  // Stretched to the row's height so that the whole box takes the finger, not only the line of text.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    alignSelf: 'stretch',
+    fontFamily: appFontFamily,
+    color: '#333333',
+    padding: 0,
+  },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
-  sendCode: { justifyContent: 'center' },
+  sendCode: { justifyContent: 'center', alignItems: 'flex-end', minWidth: minTapSide },
   sendCodeText: { fontFamily: appFontFamily, fontWeight: '500', color: accentColor },
   sendCodeResting: { color: '#BBBBBB' },
   spacer: { flex: 1 },

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { settings } from '../../config/settings';
-import { accentColor, appFontFamily, CustomCheckBox } from '../../framework/components';
+import { accentColor, appFontFamily, CustomCheckBox, inlineLinkTapArea } from '../../framework/components';
 import { useS } from '../../framework/l10n';
 import { openPage } from '../../framework/navigation';
 import { scaleWidth } from '../../framework/screen/screenAdaptation';
@@ -37,7 +37,14 @@ export function LoginAgreeWidget({ onChanged }: LoginAgreeWidgetProps) {
     }
   };
 
-  const fontSize = scaleWidth(12);
+  // Small and slightly tight so that the English row stays one line on a 375-point phone.
+  const fontSize = scaleWidth(11);
+  const tapArea = inlineLinkTapArea(fontSize);
+  const link = [styles.link, tapArea];
+  const toggle = (value: boolean) => {
+    setTicked(value);
+    onChanged(value);
+  };
   return (
     <View style={styles.row} testID="login-agree">
       <CustomCheckBox
@@ -45,18 +52,22 @@ export function LoginAgreeWidget({ onChanged }: LoginAgreeWidgetProps) {
         checked={ticked}
         checkedImage="assets/images/login/icon_single_select.png"
         uncheckedImage="assets/images/login/icon_single_normal.png"
-        imageSize={16}
-        onChanged={(value) => {
-          setTicked(value);
-          onChanged(value);
-        }}
+        imageSize={14}
+        onChanged={toggle}
       />
-      <Text style={[styles.text, { fontSize, marginLeft: scaleWidth(6) }]}>
+      {/* The words around the links toggle the box as well; a link opens its document instead. */}
+      <Text
+        testID="login-agree-label"
+        style={[styles.text, tapArea, { fontSize, letterSpacing: -fontSize / 50, marginLeft: scaleWidth(4) }]}
+        onPress={() => {
+          toggle(!ticked);
+        }}
+      >
         {s.policyStart}
         <Text
           testID="login-user-agreement"
           accessibilityRole="link"
-          style={styles.link}
+          style={link}
           onPress={() => {
             openDocument('userAgreement');
           }}
@@ -67,7 +78,7 @@ export function LoginAgreeWidget({ onChanged }: LoginAgreeWidgetProps) {
         <Text
           testID="login-privacy-policy"
           accessibilityRole="link"
-          style={styles.link}
+          style={link}
           onPress={() => {
             openDocument('privacyPolicy');
           }}
@@ -81,6 +92,7 @@ export function LoginAgreeWidget({ onChanged }: LoginAgreeWidgetProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  text: { fontFamily: appFontFamily, color: '#8B8B8B', flexShrink: 1 },
+  // Should a narrower screen still wrap it, the lines stay centred.
+  text: { fontFamily: appFontFamily, color: '#8B8B8B', flexShrink: 1, textAlign: 'center' },
   link: { color: accentColor },
 });

@@ -88,7 +88,7 @@ export function LoginPage() {
           </View>
         </View>
         <View style={styles.spacer} />
-        <View style={{ paddingHorizontal: scaleWidth(24), paddingBottom: scaleWidth(40) }}>
+        <View style={{ paddingHorizontal: scaleWidth(16), paddingBottom: scaleWidth(40) }}>
           <LoginAgreeWidget onChanged={ignoreAgreement} />
         </View>
       </View>

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, type HostInstance } from 'react-native';
-import { appFontFamily } from '../../framework/components';
+import { appFontFamily, minTapSide } from '../../framework/components';
 import { logFailure } from '../../framework/logger';
 import { showOverlay } from '../../framework/navigation';
 import { scaleWidth } from '../../framework/screen/screenAdaptation';
@@ -68,6 +68,6 @@ export function MenuButton({ selected, options, onSelected }: MenuButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { justifyContent: 'center' },
+  button: { justifyContent: 'center', alignItems: 'flex-end', minWidth: minTapSide },
   text: { fontFamily: appFontFamily, color: '#999999' },
 });

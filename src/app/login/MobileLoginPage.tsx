@@ -6,6 +6,7 @@ import {
   appFontFamily,
   CommonTopBar,
   LeftBackWidget,
+  minTapSide,
   PrimaryButtonWidget,
 } from '../../framework/components';
 import { hideKeyboard } from '../../framework/dialogs';
@@ -109,7 +110,7 @@ export function MobileLoginPage() {
           />
         </View>
         <View style={styles.spacer} pointerEvents="none" />
-        <View style={{ paddingHorizontal: scaleWidth(24), paddingBottom: scaleWidth(40) }}>
+        <View style={{ paddingHorizontal: scaleWidth(16), paddingBottom: scaleWidth(40) }}>
           <LoginAgreeWidget onChanged={setAgreed} />
         </View>
       </View>
@@ -129,9 +130,11 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center' },
   // Without a zero minimum width a browser's text field keeps its own width and pushes its neighbour out.
   // The card's line is the field's only border: no focus outline from a browser.
+  // Stretched to the row's height so that the whole box takes the finger, not only the line of text.
   input: {
     flex: 1,
     minWidth: 0,
+    alignSelf: 'stretch',
     fontFamily: appFontFamily,
     color: '#333333',
     padding: 0,
@@ -139,7 +142,7 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
-  sendCode: { justifyContent: 'center' },
+  sendCode: { justifyContent: 'center', alignItems: 'flex-end', minWidth: minTapSide },
   sendCodeText: { fontFamily: appFontFamily, fontWeight: '500', color: accentColor },
   spacer: { flex: 1 },
   service: { position: 'absolute' },

@@ -108,6 +108,8 @@ export interface AccountTestAppOptions {
   /** Signs in with a user record before the first frame. */
   readonly signedIn?: boolean;
   readonly plugin?: SimulatedNativePluginOptions;
+  /** Answers the account calls in place of the scripted repository, e.g. one talking to a dev backend. */
+  readonly userRepository?: UserRepository;
 }
 
 /** Draws the main page with the app's routes, then waits for it. */
@@ -132,7 +134,7 @@ export async function renderAccountApp(options: AccountTestAppOptions = {}): Pro
   }
   const container = new ProviderContainer({
     overrides: [
-      userRepoProvider.overrideWith(() => repository),
+      userRepoProvider.overrideWith(() => options.userRepository ?? repository),
       languageProvider.overrideWith(() => languageModel),
       ...offlineRepositories(),
     ],
