@@ -21,7 +21,7 @@ import { useBackToRoot } from '../shared';
 import { userProvider } from '../user';
 import { CustomerServiceWidget } from './CustomerServiceWidget';
 import { isSendableEmail, loginProblem } from './loginCheck';
-import { LoginAgreeWidget } from './LoginAgreeWidget';
+import { LoginAgreementFooter } from './LoginAgreementFooter';
 import { mailDomainSuffixes } from './mailDomains';
 import { MenuButton } from './MenuButton';
 import { useCountdown } from './useCountdown';
@@ -228,10 +228,7 @@ export function EmailLoginPage() {
             }}
           />
         </View>
-        <View style={styles.spacer} pointerEvents="none" />
-        <View style={{ paddingHorizontal: scaleWidth(16), paddingBottom: scaleWidth(40) }}>
-          <LoginAgreeWidget onChanged={setAgreed} />
-        </View>
+        <LoginAgreementFooter onChanged={setAgreed} />
       </View>
       <View style={[styles.service, { right: scaleWidth(16), bottom: scaleWidth(120) }]} pointerEvents="none">
         <CustomerServiceWidget />
@@ -261,6 +258,5 @@ const styles = StyleSheet.create({
   sendCode: { justifyContent: 'center', alignItems: 'flex-end', minWidth: minTapSide },
   sendCodeText: { fontFamily: appFontFamily, fontWeight: '500', color: accentColor },
   sendCodeResting: { color: '#BBBBBB' },
-  spacer: { flex: 1 },
   service: { position: 'absolute' },
 });

@@ -11,7 +11,7 @@ import { useS } from '../../framework/l10n';
 import { openPage } from '../../framework/navigation';
 import { scaleWidth } from '../../framework/screen/screenAdaptation';
 import { CustomerServiceWidget } from './CustomerServiceWidget';
-import { LoginAgreeWidget } from './LoginAgreeWidget';
+import { LoginAgreementFooter } from './LoginAgreementFooter';
 import { LoginType, loginTypeRoute } from './LoginType';
 import { useGoogleLogin } from './useGoogleLogin';
 
@@ -87,10 +87,7 @@ export function LoginPage() {
             ))}
           </View>
         </View>
-        <View style={styles.spacer} />
-        <View style={{ paddingHorizontal: scaleWidth(16), paddingBottom: scaleWidth(40) }}>
-          <LoginAgreeWidget onChanged={ignoreAgreement} />
-        </View>
+        <LoginAgreementFooter onChanged={ignoreAgreement} />
       </View>
       <View style={[styles.service, { right: scaleWidth(16), bottom: scaleWidth(120) }]} pointerEvents="none">
         <CustomerServiceWidget />
@@ -114,6 +111,5 @@ const styles = StyleSheet.create({
   googleText: { fontFamily: appFontFamily, fontWeight: '500', color: '#FFFFFF' },
   orText: { fontFamily: appFontFamily, color: '#999999' },
   otherItems: { flexDirection: 'row', justifyContent: 'center' },
-  spacer: { flex: 1 },
   service: { position: 'absolute' },
 });

@@ -13,7 +13,7 @@ import { hideKeyboard } from '../../framework/dialogs';
 import { useS } from '../../framework/l10n';
 import { scaleWidth } from '../../framework/screen/screenAdaptation';
 import { CustomerServiceWidget } from './CustomerServiceWidget';
-import { LoginAgreeWidget } from './LoginAgreeWidget';
+import { LoginAgreementFooter } from './LoginAgreementFooter';
 
 /** The page's title, the same in every language. */
 export const mobileLoginTitle = '手机号登录';
@@ -109,10 +109,7 @@ export function MobileLoginPage() {
             onTap={noAction}
           />
         </View>
-        <View style={styles.spacer} pointerEvents="none" />
-        <View style={{ paddingHorizontal: scaleWidth(16), paddingBottom: scaleWidth(40) }}>
-          <LoginAgreeWidget onChanged={setAgreed} />
-        </View>
+        <LoginAgreementFooter onChanged={setAgreed} />
       </View>
       <View style={[styles.service, { right: scaleWidth(16), bottom: scaleWidth(120) }]} pointerEvents="none">
         <CustomerServiceWidget />
@@ -144,6 +141,5 @@ const styles = StyleSheet.create({
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
   sendCode: { justifyContent: 'center', alignItems: 'flex-end', minWidth: minTapSide },
   sendCodeText: { fontFamily: appFontFamily, fontWeight: '500', color: accentColor },
-  spacer: { flex: 1 },
   service: { position: 'absolute' },
 });
