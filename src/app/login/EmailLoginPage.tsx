@@ -230,9 +230,7 @@ export function EmailLoginPage() {
         </View>
         <LoginAgreementFooter onChanged={setAgreed} />
       </View>
-      <View style={[styles.service, { right: scaleWidth(16), bottom: scaleWidth(120) }]} pointerEvents="none">
-        <CustomerServiceWidget />
-      </View>
+      <CustomerServiceWidget />
     </View>
   );
 }
@@ -258,5 +256,4 @@ const styles = StyleSheet.create({
   sendCode: { justifyContent: 'center', alignItems: 'flex-end', minWidth: minTapSide },
   sendCodeText: { fontFamily: appFontFamily, fontWeight: '500', color: accentColor },
   sendCodeResting: { color: '#BBBBBB' },
-  service: { position: 'absolute' },
 });

@@ -89,9 +89,7 @@ export function LoginPage() {
         </View>
         <LoginAgreementFooter onChanged={ignoreAgreement} />
       </View>
-      <View style={[styles.service, { right: scaleWidth(16), bottom: scaleWidth(120) }]} pointerEvents="none">
-        <CustomerServiceWidget />
-      </View>
+      <CustomerServiceWidget />
     </View>
   );
 }
@@ -111,5 +109,4 @@ const styles = StyleSheet.create({
   googleText: { fontFamily: appFontFamily, fontWeight: '500', color: '#FFFFFF' },
   orText: { fontFamily: appFontFamily, color: '#999999' },
   otherItems: { flexDirection: 'row', justifyContent: 'center' },
-  service: { position: 'absolute' },
 });

@@ -111,9 +111,7 @@ export function MobileLoginPage() {
         </View>
         <LoginAgreementFooter onChanged={setAgreed} />
       </View>
-      <View style={[styles.service, { right: scaleWidth(16), bottom: scaleWidth(120) }]} pointerEvents="none">
-        <CustomerServiceWidget />
-      </View>
+      <CustomerServiceWidget />
     </View>
   );
 }
@@ -141,5 +139,4 @@ const styles = StyleSheet.create({
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
   sendCode: { justifyContent: 'center', alignItems: 'flex-end', minWidth: minTapSide },
   sendCodeText: { fontFamily: appFontFamily, fontWeight: '500', color: accentColor },
-  service: { position: 'absolute' },
 });
