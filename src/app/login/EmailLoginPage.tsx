@@ -1,14 +1,6 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import {
-  accentColor,
-  AssetImage,
-  appFontFamily,
-  CommonTopBar,
-  LeftBackWidget,
-  minTapSide,
-  PrimaryButtonWidget,
-} from '../../framework/components';
+import { AssetImage, CommonTopBar, LeftBackWidget, PrimaryButtonWidget } from '../../framework/components';
 import { useMounted } from '../../framework/hooks';
 import { hideKeyboard, showLoadingDialog, useHideCustomDialog } from '../../framework/dialogs';
 import { S, useS } from '../../framework/l10n';
@@ -22,6 +14,7 @@ import { userProvider } from '../user';
 import { CustomerServiceWidget } from './CustomerServiceWidget';
 import { isSendableEmail, loginProblem } from './loginCheck';
 import { LoginAgreementFooter } from './LoginAgreementFooter';
+import { loginFormStyles } from './loginFormStyles';
 import { mailDomainSuffixes } from './mailDomains';
 import { MenuButton } from './MenuButton';
 import { useCountdown } from './useCountdown';
@@ -235,25 +228,4 @@ export function EmailLoginPage() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  background: { position: 'absolute', top: 0, left: 0, right: 0 },
-  content: { flex: 1 },
-  title: { fontFamily: appFontFamily, fontWeight: '600', color: '#333333' },
-  card: { backgroundColor: '#FFFFFF', borderWidth: StyleSheet.hairlineWidth, borderColor: '#EEEEEE' },
-  field: { flexDirection: 'row', alignItems: 'center' },
-  // Without a zero minimum width a browser's text field keeps its own width and pushes its neighbour out.
-  // Stretched to the row's height so that the whole box takes the finger, not only the line of text.
-  input: {
-    flex: 1,
-    minWidth: 0,
-    alignSelf: 'stretch',
-    fontFamily: appFontFamily,
-    color: '#333333',
-    padding: 0,
-  },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
-  sendCode: { justifyContent: 'center', alignItems: 'flex-end', minWidth: minTapSide },
-  sendCodeText: { fontFamily: appFontFamily, fontWeight: '500', color: accentColor },
-  sendCodeResting: { color: '#BBBBBB' },
-});
+const styles = loginFormStyles;

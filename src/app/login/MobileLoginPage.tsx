@@ -1,19 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import {
-  accentColor,
-  AssetImage,
-  appFontFamily,
-  CommonTopBar,
-  LeftBackWidget,
-  minTapSide,
-  PrimaryButtonWidget,
-} from '../../framework/components';
+import { AssetImage, CommonTopBar, LeftBackWidget, PrimaryButtonWidget } from '../../framework/components';
 import { hideKeyboard } from '../../framework/dialogs';
 import { useS } from '../../framework/l10n';
 import { scaleWidth } from '../../framework/screen/screenAdaptation';
 import { CustomerServiceWidget } from './CustomerServiceWidget';
 import { LoginAgreementFooter } from './LoginAgreementFooter';
+import { loginFormStyles } from './loginFormStyles';
 
 /** The page's title, the same in every language. */
 export const mobileLoginTitle = '手机号登录';
@@ -116,27 +109,4 @@ export function MobileLoginPage() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  background: { position: 'absolute', top: 0, left: 0, right: 0 },
-  content: { flex: 1 },
-  title: { fontFamily: appFontFamily, fontWeight: '600', color: '#333333' },
-  card: { backgroundColor: '#FFFFFF', borderWidth: StyleSheet.hairlineWidth, borderColor: '#EEEEEE' },
-  field: { flexDirection: 'row', alignItems: 'center' },
-  // Without a zero minimum width a browser's text field keeps its own width and pushes its neighbour out.
-  // The card's line is the field's only border: no focus outline from a browser.
-  // Stretched to the row's height so that the whole box takes the finger, not only the line of text.
-  input: {
-    flex: 1,
-    minWidth: 0,
-    alignSelf: 'stretch',
-    fontFamily: appFontFamily,
-    color: '#333333',
-    padding: 0,
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
-  sendCode: { justifyContent: 'center', alignItems: 'flex-end', minWidth: minTapSide },
-  sendCodeText: { fontFamily: appFontFamily, fontWeight: '500', color: accentColor },
-});
+const styles = loginFormStyles;
