@@ -1,13 +1,8 @@
 import { createHash } from 'node:crypto';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AuthService } from '../../framework/auth';
-import { toastController } from '../../framework/toast';
-import { resetPlatformPorts } from '../../framework/utils/platformPorts';
 import type { MemoryFileSystem } from '../../platform/fileSystem/MemoryFileSystem';
-import {
-  type RepositoryBackend,
-  startRepositoryBackend,
-} from '../../network/repositories/testing/repositoryFixtures';
+import { installSessionBackend } from '../../network/repositories/testing/installSessionBackend';
 import { storageRoot } from './storageRoot';
 import { phone, renderFilePage, wireFilePorts } from './testing/fileTestApp';
 
@@ -15,29 +10,19 @@ const presignPath = '/resource/oss/generate-presigned-url';
 const reportPath = '/resource/oss/presigned-result-upload';
 const handOverPath = '/orbica/operation/upload';
 
-let server: RepositoryBackend;
 let fileSystem: MemoryFileSystem;
 
-beforeAll(async () => {
-  server = await startRepositoryBackend();
+const session = installSessionBackend({
+  beforeEachTest: async ({ env, token }) => {
+    AuthService.instance.token = token;
+    ({ fileSystem } = wireFilePorts());
+    await env.takeRequests();
+  },
 });
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  await server.backend.control('POST', '/__dev/reset');
-  AuthService.instance.token = await server.backend.newSession();
-  ({ fileSystem } = wireFilePorts());
-  await server.takeRequests();
-});
+const env = () => session().env;
 
 afterEach(async () => {
-  await server.backend.control('DELETE', '/__dev/faults');
-  AuthService.instance.clearToken();
-  toastController.cancel();
-  resetPlatformPorts();
+  await env().backend.control('DELETE', '/__dev/faults');
 });
 
 async function seededBytes(path: string): Promise<Buffer> {
@@ -69,7 +54,7 @@ describe('the Applications tab', () => {
     tapUpload('Game.apk');
     await screen.findByText('Upload success');
 
-    const requests = await server.takeRequests();
+    const requests = await env().takeRequests();
     expect(requests.map((request) => (request.method === 'PUT' ? 'PUT' : request.path))).toEqual([
       presignPath,
       'PUT',
@@ -79,7 +64,7 @@ describe('the Applications tab', () => {
     const [, put, report, handOver] = requests;
     const key = put?.path.replace(/^\/oss\//, '').split('?')[0] ?? '';
     const bytes = await seededBytes(`${storageRoot}/Download/Game.apk`);
-    const stored = await server.backend.server.send('GET', `/__dev/objects/${key}`);
+    const stored = await env().backend.server.send('GET', `/__dev/objects/${key}`);
     expect(stored.body.equals(bytes)).toBe(true);
     expect(JSON.parse(report?.body ?? '')).toMatchObject({
       originalFileName: 'Game.apk',
@@ -95,12 +80,12 @@ describe('the Applications tab', () => {
   });
 
   it('toasts the failure and reports nothing when the storage answers the PUT with 204', async () => {
-    await server.backend.control('POST', '/__dev/faults', { path: 'oss/*', method: 'PUT', status: 204 });
+    await env().backend.control('POST', '/__dev/faults', { path: 'oss/*', method: 'PUT', status: 204 });
     await renderFilePage([phone('SN0001')]);
     await screen.findByText('Game.apk');
     tapUpload('Game.apk');
     await screen.findByText('Upload failure');
-    const paths = (await server.takeRequests()).map((request) => request.path);
+    const paths = (await env().takeRequests()).map((request) => request.path);
     expect(paths).not.toContain(reportPath);
     expect(paths).not.toContain(handOverPath);
   });
@@ -136,7 +121,7 @@ describe('the Files tab', () => {
     await act(() => fileSystem.remove(`${storageRoot}/Sideload.apk`));
     fireEvent.press(within(tab).getByTestId('file-upload-Sideload.apk'));
     await screen.findByText('Upload failure');
-    const paths = (await server.takeRequests()).map((request) => request.path);
+    const paths = (await env().takeRequests()).map((request) => request.path);
     expect(paths).not.toContain(reportPath);
   });
 });

@@ -11,12 +11,9 @@ import {
   type RouteTable,
 } from '../../framework/navigation';
 import { ProviderScope } from '../../framework/providers';
-import { toastController, ToastHost } from '../../framework/toast';
+import { ToastHost } from '../../framework/toast';
 import { OrderDetailEntity } from '../../network/entities';
-import {
-  type RepositoryBackend,
-  startRepositoryBackend,
-} from '../../network/repositories/testing/repositoryFixtures';
+import { installSessionBackend } from '../../network/repositories/testing/installSessionBackend';
 import { InProcessMessenger, setDefaultBinaryMessenger } from '../../platform/channels';
 import { installSimulatedNativePlugin, type SimulatedNativePlugin } from '../../platform/simulated';
 import { ChannelPayPage } from './ChannelPayPage';
@@ -24,31 +21,19 @@ import { ChannelPayPage } from './ChannelPayPage';
 const statusPath = '/orbica/package/sku/payStatus';
 const orderString = 'orderNo=PAY42&amount=99.00&sign=channel-secret';
 
-let server: RepositoryBackend;
 let plugin: SimulatedNativePlugin;
 
-beforeAll(async () => {
-  server = await startRepositoryBackend();
+const session = installSessionBackend({
+  beforeEachTest: async ({ env, token }) => {
+    AuthService.instance.token = token;
+    const messenger = new InProcessMessenger(() => undefined);
+    setDefaultBinaryMessenger(messenger);
+    plugin = installSimulatedNativePlugin(messenger);
+    await env.takeRequests();
+    env.logs.lines.length = 0;
+  },
 });
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(async () => {
-  await server.backend.control('POST', '/__dev/reset');
-  AuthService.instance.token = await server.backend.newSession();
-  const messenger = new InProcessMessenger(() => undefined);
-  setDefaultBinaryMessenger(messenger);
-  plugin = installSimulatedNativePlugin(messenger);
-  await server.takeRequests();
-  server.logs.lines.length = 0;
-});
-
-afterEach(() => {
-  AuthService.instance.clearToken();
-  toastController.cancel();
-});
+const env = () => session().env;
 
 function order(orderId: number, price: string): OrderDetailEntity {
   const entity = new OrderDetailEntity();
@@ -92,7 +77,7 @@ describe('the channel pay page', () => {
     await screen.findByText('Payment Failed');
 
     expect(plugin.callsOf('startAliPay').map((call) => call.args)).toEqual([[orderString]]);
-    const requests = await server.takeRequests();
+    const requests = await env().takeRequests();
     expect(requests.map((request) => [request.method, request.path])).toEqual([['POST', statusPath]]);
     expect(JSON.parse(requests[0]?.body ?? '')).toEqual({
       orderId: '42',
@@ -103,12 +88,12 @@ describe('the channel pay page', () => {
     expect(openRouteNames()).toEqual(['/', '/aliPay']);
     tapPay();
     await waitFor(() => expect(plugin.callsOf('startAliPay')).toHaveLength(2));
-    await waitFor(async () => expect(await server.takeRequests()).toHaveLength(1));
-    expect(server.logs.lines.join('\n')).not.toContain('channel-secret');
+    await waitFor(async () => expect(await env().takeRequests()).toHaveLength(1));
+    expect(env().logs.lines.join('\n')).not.toContain('channel-secret');
   });
 
   it('returns to the main page when the server reports the order paid', async () => {
-    await server.backend.control('POST', '/__dev/orders/1', { payStatus: 1 });
+    await env().backend.control('POST', '/__dev/orders/1', { payStatus: 1 });
     await openCashier({ orderInfo: order(9001, '69.90'), payInfo: orderString });
     tapPay();
     await waitFor(() => expect(openRouteNames()).toEqual(['/']));
@@ -120,7 +105,7 @@ describe('the channel pay page', () => {
     await openCashier({ orderInfo: order(42, '99.00'), payInfo: orderString });
     tapPay();
     await screen.findByText('Payment Failed');
-    expect(await server.takeRequests()).toEqual([]);
+    expect(await env().takeRequests()).toEqual([]);
     expect(openRouteNames()).toEqual(['/', '/aliPay']);
   });
 
