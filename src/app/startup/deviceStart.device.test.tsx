@@ -31,7 +31,8 @@ async function shown(testId: string, options?: { includeHiddenElements: boolean 
 }
 
 // Loads the device entry, with the device adapters and the native libraries' doubles, and renders
-// what it registers, as the host does.
+// what it registers, as the host does. On a cold transform cache the first require compiles every
+// module the entry reaches, which alone can take longer than the suite's usual limit.
 test('the device entry starts the app at the splash, which shows the privacy notice', async () => {
   const registerComponent = jest.spyOn(AppRegistry, 'registerComponent');
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the entry starts the app as it loads
@@ -53,4 +54,4 @@ test('the device entry starts the app at the splash, which shows the privacy not
   expect(Platform.OS).toBe('android');
   const orientation = NativeModules.OrientationDirector as { lockTo: jest.Mock };
   expect(orientation.lockTo).toHaveBeenCalledWith(Orientation.portrait);
-});
+}, 120_000);
