@@ -61,6 +61,8 @@ export interface CompareOptions {
   readonly warmups?: number;
   /** A batch runs the task often enough to take about this long, in ms. */
   readonly batchMs?: number;
+  /** Runs untimed before every batch: a collection, say, so no batch pays for the other's garbage. */
+  readonly beforeBatch?: () => void;
 }
 
 async function timeBatch(task: () => unknown, runs: number): Promise<number> {
@@ -93,11 +95,16 @@ export async function compare(
   for (let round = 0; round < warmups + alternations; round++) {
     let subjectTime: number;
     let baselineTime: number;
+    const before = options.beforeBatch ?? (() => undefined);
     if (round % 2 === 0) {
+      before();
       subjectTime = await timeBatch(subject, runs);
+      before();
       baselineTime = await timeBatch(baseline, runs);
     } else {
+      before();
       baselineTime = await timeBatch(baseline, runs);
+      before();
       subjectTime = await timeBatch(subject, runs);
     }
     if (round < warmups) continue;

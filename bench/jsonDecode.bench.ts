@@ -7,6 +7,7 @@ import { createNodeJsonWorker } from '../src/platform/jsonWorker/nodeJsonWorker'
 import { inThreadTextLimit } from '../src/platform/jsonWorker/WorkerJsonDecoder';
 import { compare, comparisonLine, median } from './alternate';
 import { longestBlockMs } from './longestBlock';
+import { collectGarbage } from './peakMemory';
 
 const phoneKeys = [
   'id',
@@ -73,13 +74,13 @@ async function listDecodeAndConvert(): Promise<void> {
   const whole = await compare(
     () => jsonConvert.readResult(phones, decodeJson(text)),
     () => plainMapping(JSON.parse(text) as { data: Record<string, unknown>[] }),
-    { alternations: 11, batchMs: 300 },
+    { alternations: 11, batchMs: 300, beforeBatch: collectGarbage },
   );
   console.log(comparisonLine('  decode + convert / parse + map', whole));
   const decode = await compare(
     () => decodeJson(text),
     () => JSON.parse(text),
-    { alternations: 11, batchMs: 300 },
+    { alternations: 11, batchMs: 300, beforeBatch: collectGarbage },
   );
   console.log(comparisonLine('  decode / JSON.parse', decode));
 }
@@ -96,10 +97,15 @@ async function longestBlockWhileDecoding(): Promise<void> {
       const onWorker: number[] = [];
       const inSlices: number[] = [];
       const whole: number[] = [];
+      // Each run starts from a collected heap: the last run's garbage is not this one's stall.
+      const measured = (operation: () => Promise<unknown>) => {
+        collectGarbage();
+        return longestBlockMs(operation);
+      };
       for (let run = 0; run < 7; run++) {
-        onWorker.push(await longestBlockMs(() => worker.decode(text)));
-        inSlices.push(await longestBlockMs(() => decodeJsonInSlices(text)));
-        whole.push(await longestBlockMs(() => Promise.resolve(decodeJson(text))));
+        onWorker.push(await measured(() => worker.decode(text)));
+        inSlices.push(await measured(() => decodeJsonInSlices(text)));
+        whole.push(await measured(() => Promise.resolve(decodeJson(text))));
       }
       console.log(
         `Longest block of the calling thread, ${(text.length / 1e6).toFixed(1)} MB ${label} answer (median of 7): ` +

@@ -11,7 +11,9 @@ import { HttpError, type HttpErrorType } from './HttpError';
 import type { HttpInterceptor } from './HttpInterceptor';
 import type { HttpResponse } from './HttpResponse';
 import { type BaseOptions, RequestOptions, type RequestParams } from './RequestOptions';
-import { runInterceptors } from './runInterceptors';
+import { type AnswerReading, platformAnswerReading } from './answerReading';
+import { type ChunkStream, readStreamBody, TruncatedAnswerError } from './readStreamBody';
+import { type InterceptorStep, runInterceptors } from './runInterceptors';
 import { SilenceTimeout } from './SilenceTimeout';
 import { textRequestBody } from './textRequestBody';
 
@@ -21,6 +23,8 @@ declare module 'axios' {
     requestOptions?: RequestOptions;
     /** The request's time-outs while it is under way. */
     silence?: SilenceTimeout;
+    /** How the arrival of the answer's bytes is watched. */
+    answerReading?: AnswerReading;
   }
 }
 
@@ -31,6 +35,8 @@ export interface HttpClientConfig {
   readonly transformer: BackgroundJsonTransformer;
   /** How long the server may stay silent before the first byte of its answer; the receive time-out unless given. */
   readonly connectTimeoutMs?: number;
+  /** How the arrival of an answer's bytes is watched; the platform's way unless given. */
+  readonly answerReading?: AnswerReading;
 }
 
 const connectionCodes: ReadonlySet<string> = new Set([
@@ -46,8 +52,15 @@ const connectionCodes: ReadonlySet<string> = new Set([
   'UND_ERR_SOCKET',
 ]);
 
+/** The transport's code; fetch leaves it on the cause (a socket closed mid-answer, say). */
+function transportCodeOf(error: AxiosError): string {
+  const cause = (error.cause as { code?: unknown; cause?: { code?: unknown } } | undefined) ?? {};
+  const code = error.code ?? cause.code ?? cause.cause?.code;
+  return typeof code === 'string' ? code : '';
+}
+
 function errorTypeOf(error: AxiosError): HttpErrorType {
-  const code = error.code ?? '';
+  const code = transportCodeOf(error);
   if (code === AxiosError.ETIMEDOUT) return 'timeout';
   if (code === AxiosError.ERR_CANCELED) return 'cancel';
   if (error.response !== undefined) return 'badResponse';
@@ -56,11 +69,13 @@ function errorTypeOf(error: AxiosError): HttpErrorType {
 }
 
 function headersOf(response: AxiosResponse): Record<string, string> {
+  // axios keeps each header as an own member, a list for one sent more than once.
+  const source = response.headers as Record<string, unknown>;
   const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(
-    AxiosHeaders.from(response.headers as AxiosHeaders).toJSON(true),
-  )) {
+  for (const name of Object.keys(source)) {
+    const value = source[name];
     if (typeof value === 'string') headers[name.toLowerCase()] = value;
+    else if (Array.isArray(value)) headers[name.toLowerCase()] = value.join(', ');
   }
   return headers;
 }
@@ -76,11 +91,19 @@ export class HttpClient {
   private readonly transformer: BackgroundJsonTransformer;
   private readonly axios: AxiosInstance;
   private readonly connectTimeoutMs: number;
+  private readonly answerReading: AnswerReading;
+  private readonly requestSteps: readonly (InterceptorStep<RequestOptions> | undefined)[];
+  private readonly answerSteps: readonly (InterceptorStep<HttpResponse> | undefined)[];
+  private readonly errorSteps: readonly (InterceptorStep<HttpError> | undefined)[];
 
   constructor(config: HttpClientConfig) {
     this.baseOptions = config.baseOptions;
+    this.answerReading = config.answerReading ?? platformAnswerReading();
     this.connectTimeoutMs = config.connectTimeoutMs ?? config.baseOptions.timeoutMs;
     this.interceptors = [...config.interceptors];
+    this.requestSteps = this.interceptors.map((interceptor) => interceptor.onRequest?.bind(interceptor));
+    this.answerSteps = this.interceptors.map((interceptor) => interceptor.onResponse?.bind(interceptor));
+    this.errorSteps = this.interceptors.map((interceptor) => interceptor.onError?.bind(interceptor));
     this.transformer = config.transformer;
     const transformer = config.transformer;
     this.axios = axios.create({
@@ -114,11 +137,7 @@ export class HttpClient {
     const start = config.requestOptions ?? new RequestOptions(this.baseOptions, { method: 'GET', path: '' });
     let options: RequestOptions;
     try {
-      options = await runInterceptors(
-        this.interceptors.map((interceptor) => interceptor.onRequest?.bind(interceptor)),
-        start,
-        'request',
-      );
+      options = await runInterceptors(this.requestSteps, start, 'request');
     } catch (error) {
       throw new HttpError('unknown', describeError(error), start, undefined, undefined, { cause: error });
     }
@@ -129,23 +148,37 @@ export class HttpClient {
     config.params = undefined;
     config.headers = AxiosHeaders.from(options.headers);
     config.data = options.body;
-    config.responseType = options.responseType === 'stream' ? 'stream' : 'arraybuffer';
+    const streamed = this.answerReading === 'stream';
+    config.answerReading = this.answerReading;
+    config.responseType = streamed || options.responseType === 'stream' ? 'stream' : 'arraybuffer';
     // The request objects' own time-outs cover the whole request in the browser and on a device; a
-    // large answer on a slow link must not be cut while it keeps coming, so silence is timed here,
-    // the same on every platform, from the answer's progress.
+    // large answer on a slow link must not be cut while it keeps coming, so silence is timed here
+    // from the answer's progress. Node's request times the wait for the answer's head itself (from
+    // the moment it has a socket); from then on the client reads the body and times its silences.
     const silence = new SilenceTimeout(this.connectTimeoutMs, options.timeoutMs);
+    config.silence = silence;
+    if (streamed) {
+      config.timeout = this.connectTimeoutMs;
+      return config;
+    }
     config.timeout = 0;
     config.signal = silence.signal;
     config.onDownloadProgress = silence.heard;
-    config.silence = silence;
     silence.start();
     return config;
   }
 
   private async answerThroughChain(answer: AxiosResponse): Promise<HttpResponse> {
+    const options = this.optionsOf(answer.config);
+    if (answer.config.answerReading === 'stream') {
+      try {
+        await this.readStreamed(answer, options);
+      } catch (error) {
+        throw await this.runErrorChain(this.cutOff(error, answer.config));
+      }
+    }
     // The whole body is in (a stream body is the caller's to time).
     answer.config.silence?.stop();
-    const options = this.optionsOf(answer.config);
     const response: HttpResponse = {
       requestOptions: options,
       status: answer.status,
@@ -174,11 +207,7 @@ export class HttpClient {
       );
     }
     try {
-      return await runInterceptors(
-        this.interceptors.map((interceptor) => interceptor.onResponse?.bind(interceptor)),
-        response,
-        'answer',
-      );
+      return await runInterceptors(this.answerSteps, response, 'answer');
     } catch (error) {
       throw await this.runErrorChain(
         new HttpError('unknown', describeError(error), options, response, undefined, { cause: error }),
@@ -197,20 +226,16 @@ export class HttpClient {
       return new HttpError('unknown', describeError(error), options, undefined, undefined, { cause: error });
     }
     const options = this.optionsOf(error.config);
-    const silence = error.config?.silence;
-    silence?.stop();
-    const silentFor = silence?.expiredAfterMs;
-    if (silentFor !== undefined) {
-      return new HttpError(
-        'timeout',
-        `timeout of ${silentFor}ms exceeded`,
-        options,
-        undefined,
-        AxiosError.ETIMEDOUT,
-      );
-    }
-    let response: HttpResponse | undefined;
     const answer = error.response;
+    if (answer !== undefined && error.config?.answerReading === 'stream') {
+      // An error answer cut off mid-way still has its status to tell.
+      await this.readStreamed(answer, options).catch(() => {
+        answer.data = undefined;
+      });
+    }
+    const silent = this.silenceError(error.config, options);
+    if (silent !== undefined) return silent;
+    let response: HttpResponse | undefined;
     if (answer !== undefined) {
       response = {
         requestOptions: options,
@@ -232,13 +257,60 @@ export class HttpClient {
     return new HttpError(errorTypeOf(error), error.message, options, response, error.code);
   }
 
+  /**
+   * Takes over the timing of a streamed answer from Node's request, whose socket time-out would
+   * otherwise keep measuring the connect window; reads the body whole unless the caller asked for
+   * the stream, restarting the receive window with every chunk.
+   */
+  private async readStreamed(answer: AxiosResponse, options: RequestOptions): Promise<void> {
+    (answer.request as { setTimeout?: (ms: number) => unknown } | undefined)?.setTimeout?.(0);
+    if (options.responseType === 'stream') return;
+    const stream = answer.data as ChunkStream;
+    const silence = answer.config.silence;
+    silence?.whenSilent(() => {
+      stream.destroy(new TruncatedAnswerError('the answer fell silent'));
+    });
+    silence?.heard();
+    answer.data = await readStreamBody(stream, silence?.heard ?? (() => undefined));
+  }
+
+  /** Why an answer that had started did not arrive whole: silence, or a connection that failed. */
+  private cutOff(error: unknown, config: InternalAxiosRequestConfig): HttpError {
+    const options = this.optionsOf(config);
+    const code = (error as { code?: unknown } | undefined)?.code;
+    return (
+      this.silenceError(config, options) ??
+      new HttpError(
+        'connectionError',
+        describeError(error),
+        options,
+        undefined,
+        typeof code === 'string' ? code : undefined,
+      )
+    );
+  }
+
+  /** Ends the request's silence watch; the time-out, if a window passed in silence. */
+  private silenceError(
+    config: InternalAxiosRequestConfig | undefined,
+    options: RequestOptions,
+  ): HttpError | undefined {
+    const silence = config?.silence;
+    silence?.stop();
+    const silentFor = silence?.expiredAfterMs;
+    if (silentFor === undefined) return undefined;
+    return new HttpError(
+      'timeout',
+      `timeout of ${silentFor}ms exceeded`,
+      options,
+      undefined,
+      AxiosError.ETIMEDOUT,
+    );
+  }
+
   /** The error as the error interceptors hand it on; what the caller receives. */
   private async runErrorChain(error: HttpError): Promise<HttpError> {
-    return runInterceptors(
-      this.interceptors.map((interceptor) => interceptor.onError?.bind(interceptor)),
-      error,
-      'error',
-    );
+    return runInterceptors(this.errorSteps, error, 'error');
   }
 
   private optionsOf(config: InternalAxiosRequestConfig | undefined): RequestOptions {

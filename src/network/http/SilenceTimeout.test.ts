@@ -20,6 +20,8 @@ interface Script {
   readonly betweenMs: number;
   /** Stops after this many parts and keeps the connection open. */
   readonly silentAfter?: number;
+  /** Drops the connection after this many parts. */
+  readonly dropAfter?: number;
 }
 
 const part = '{"k":"' + 'x'.repeat(1000) + '"},';
@@ -32,6 +34,10 @@ async function answerScripted(script: Script, connectTimeoutMs: number, receiveT
       response.write('[');
       for (let index = 0; index < script.parts; index++) {
         if (index === script.silentAfter) return;
+        if (index === script.dropAfter) {
+          response.socket?.destroy();
+          return;
+        }
         response.write(part);
         await pause(script.betweenMs);
       }
@@ -97,5 +103,15 @@ describe('time-outs measure silence', () => {
     const failure = await answerScripted(script, connectMs, receiveMs);
     expect(failure).toBeInstanceOf(HttpError);
     expect(failure).toMatchObject({ type: 'timeout', message: `timeout of ${window}ms exceeded` });
+  });
+
+  it('fails an answer whose connection drops halfway as a connection error', async () => {
+    const failure = await answerScripted(
+      { firstAfterMs: 0, parts: 6, betweenMs: 20, dropAfter: 3 },
+      2000,
+      2000,
+    );
+    expect(failure).toBeInstanceOf(HttpError);
+    expect(failure).toMatchObject({ type: 'connectionError' });
   });
 });

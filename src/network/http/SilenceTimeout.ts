@@ -6,7 +6,8 @@
  * most three times a second: a window must be well above a third of a second.
  */
 export class SilenceTimeout {
-  private readonly controller = new AbortController();
+  private controller: AbortController | undefined;
+  private silent: (() => void) | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private done = false;
   private expiredAfter: number | undefined;
@@ -18,7 +19,13 @@ export class SilenceTimeout {
 
   /** Aborted when a window passes in silence. */
   get signal(): AbortSignal {
+    this.controller ??= new AbortController();
     return this.controller.signal;
+  }
+
+  /** Runs `listener` when a window passes in silence. */
+  whenSilent(listener: () => void): void {
+    this.silent = listener;
   }
 
   /** The length of the window that passed in silence, once one has. */
@@ -49,7 +56,8 @@ export class SilenceTimeout {
     this.timer = setTimeout(() => {
       this.done = true;
       this.expiredAfter = windowMs;
-      this.controller.abort();
+      this.controller?.abort();
+      this.silent?.();
     }, windowMs);
   }
 }

@@ -18,39 +18,63 @@ function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
   );
 }
 
-function runStep<V>(step: InterceptorStep<V>, value: V, stage: string): Promise<V> {
+/** What a step is handed; remembers whether, and with what, the step handed the value on. */
+class StepHandler<V> implements InterceptorHandler<V> {
+  handedOn = false;
+  value: V | undefined;
+  /** Set while a step that returned a promise has not handed on yet. */
+  resolve: ((value: V) => void) | undefined;
+
+  next(next: V): void {
+    if (this.handedOn) return;
+    this.handedOn = true;
+    this.value = next;
+    this.resolve?.(next);
+  }
+}
+
+function failureOf(error: unknown): Error {
+  return error instanceof Error ? error : new Error(describeError(error));
+}
+
+function logLateFailure(stage: string, error: unknown): void {
+  // The value has gone on; the failure is the interceptor's own and must not stop the request.
+  logger.error(`an interceptor failed after handing on the ${stage}: ${describeError(error)}`);
+}
+
+/** The value a step hands on: at once for a step that hands on before returning, as most do. */
+function runStep<V>(step: InterceptorStep<V>, value: V, stage: string): V | Promise<V> {
+  const handler = new StepHandler<V>();
+  let returned: unknown;
+  try {
+    returned = step(value, handler);
+  } catch (error) {
+    if (!handler.handedOn) throw failureOf(error);
+    logLateFailure(stage, error);
+    return handler.value as V;
+  }
+  if (!isPromiseLike(returned)) {
+    if (handler.handedOn) return handler.value as V;
+    throw new InterceptorStalledError(`an interceptor did not hand on the ${stage}`);
+  }
+  if (handler.handedOn) {
+    returned.then(undefined, (error: unknown) => {
+      logLateFailure(stage, error);
+    });
+    return handler.value as V;
+  }
   return new Promise<V>((resolve, reject) => {
-    let handedOn = false;
-    const handler: InterceptorHandler<V> = {
-      next(next) {
-        if (handedOn) return;
-        handedOn = true;
-        resolve(next);
+    handler.resolve = resolve;
+    returned.then(
+      () => {
+        if (!handler.handedOn)
+          reject(new InterceptorStalledError(`an interceptor did not hand on the ${stage}`));
       },
-    };
-    const afterwards = (error: unknown): void => {
-      if (handedOn) {
-        // The value has gone on; the failure is the interceptor's own and must not stop the request.
-        logger.error(`an interceptor failed after handing on the ${stage}: ${describeError(error)}`);
-      } else {
-        reject(error instanceof Error ? error : new Error(describeError(error)));
-      }
-    };
-    const stalled = (): void => {
-      if (!handedOn) reject(new InterceptorStalledError(`an interceptor did not hand on the ${stage}`));
-    };
-    let returned: unknown;
-    try {
-      returned = step(value, handler);
-    } catch (error) {
-      afterwards(error);
-      return;
-    }
-    if (isPromiseLike(returned)) {
-      returned.then(stalled, afterwards);
-    } else {
-      stalled();
-    }
+      (error: unknown) => {
+        if (handler.handedOn) logLateFailure(stage, error);
+        else reject(failureOf(error));
+      },
+    );
   });
 }
 
