@@ -51,6 +51,13 @@ export default async function run(): Promise<void> {
     // A request takes about a millisecond and the loopback's timing wanders: longer batches, more of
     // them and a longer warm-up (both sides reuse their kept-alive connections from the first batch on).
     const steady = { alternations: 31, warmups: 6, batchMs: 120 };
+    // Both chains and raw axios compiled and their connections open before either comparison, so
+    // the first does not pay for the warming of code the second then finds hot.
+    for (let i = 0; i < 300; i++) {
+      await onWorker.getMobileList(authorization, clientid);
+      await inThread.getMobileList(authorization, clientid);
+      await rawGet();
+    }
     const chain = await compare(() => onWorker.getMobileList(authorization, clientid), rawGet, steady);
     console.log(comparisonLine('  whole chain, worker port', chain));
     const local = await compare(() => inThread.getMobileList(authorization, clientid), rawGet, steady);

@@ -58,6 +58,14 @@ interface ObjectShape {
   template: JsonObject | undefined;
 }
 
+/**
+ * Small answers share their readers' buffers: most repeat the keys of the last answer of their kind,
+ * and the first object of each would otherwise be built member by member. The last object of each
+ * depth is kept as the template, which holds parts of its text: only texts below this size share.
+ */
+const sharedShapesBelow = 64 * 1024;
+const sharedShapes: (ObjectShape | undefined)[] = [];
+
 /** A run of characters that a JSON text may hold unescaped. */
 // eslint-disable-next-line no-control-regex -- JSON forbids these characters unescaped: a run stops at them.
 const plainRun = /[^"\\\u0000-\u001f]*/y;
@@ -93,10 +101,14 @@ export function objectOf(names: readonly string[], values: readonly JsonValue[],
 export class JsonReader implements JsonCursor {
   private pos = 0;
   private readonly end: number;
-  private readonly shapes: (ObjectShape | undefined)[] = [];
+  private readonly shapes: (ObjectShape | undefined)[];
+  /** Whether the shapes outlive this reader, so that its templates must be copies of their own. */
+  private readonly sharesShapes: boolean;
 
   constructor(private readonly text: string) {
     this.end = text.length;
+    this.sharesShapes = text.length < sharedShapesBelow;
+    this.shapes = this.sharesShapes ? sharedShapes : [];
   }
 
   peek(): number {
@@ -189,6 +201,8 @@ export class JsonReader implements JsonCursor {
         sameKeys = false;
         // Only a key written without escapes reads the same as its text, so only such keys are hints.
         hints[count] = this.pos - start === key.length + 2 && key !== '__proto__' ? key : undefined;
+        // The template has the keys of the hints: gone with them, also when this text turns out bad.
+        shape.template = undefined;
       }
       this.skipWhitespace();
       if (this.text.charCodeAt(this.pos) !== COLON) this.fail('expected ":"');
@@ -216,7 +230,7 @@ export class JsonReader implements JsonCursor {
     const result = objectOf(names, values, count);
     let hintable = true;
     for (let i = 0; i < count; i++) hintable &&= hints[i] !== undefined;
-    shape.template = hintable ? result : undefined;
+    shape.template = !hintable ? undefined : this.sharesShapes ? { ...result } : result;
     return result;
   }
 

@@ -50,6 +50,18 @@ describe('decodeJson', () => {
     expect(decodeJson('[10, 10.0, 1e1]')).toStrictEqual([10n, 10, 10]);
   });
 
+  it('reads each answer as written, whatever the answers before it held or became', () => {
+    const first = decodeJson('{"a":1,"b":{"c":[1]}}') as Record<string, unknown>;
+    first.extra = 'added by a caller';
+    delete first.a;
+    expect(decodeJson('{"a":2,"b":{"c":[2]}}')).toStrictEqual({ a: 2n, b: { c: [2n] } });
+    expect(Object.keys(decodeJson('{"b":3,"a":4}') as object)).toEqual(['b', 'a']);
+    expect(decodeJson('{"a":5}')).toStrictEqual({ a: 5n });
+    expect(decodeJson('{"a":6,"b":7,"d":8}')).toStrictEqual({ a: 6n, b: 7n, d: 8n });
+    expect(() => decodeJson('{"a":6,"z":')).toThrow(JsonDecodeError);
+    expect(decodeJson('{"a":6,"z":9}')).toStrictEqual({ a: 6n, z: 9n });
+  });
+
   it('adds a "__proto__" member as data without touching the prototype', () => {
     const value = decodeJson('{"__proto__": {"polluted": true}}') as Record<string, unknown>;
     expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
