@@ -132,8 +132,12 @@ export class JsonReader implements JsonCursor {
   }
 
   readValue(depth: number): JsonValue {
-    this.skipWhitespace();
-    switch (this.text.charCodeAt(this.pos)) {
+    let c = this.text.charCodeAt(this.pos);
+    if (c <= SPACE) {
+      this.skipWhitespace();
+      c = this.text.charCodeAt(this.pos);
+    }
+    switch (c) {
       case OPEN_BRACE:
         return this.readObject(depth + 1);
       case OPEN_BRACKET:
@@ -182,16 +186,17 @@ export class JsonReader implements JsonCursor {
     if (shape === undefined)
       this.shapes[depth] = shape = { hints: [], names: [], values: [], template: undefined };
     const { hints, names, values } = shape;
+    const text = this.text;
     let sameKeys = true;
     let count = 0;
     for (;;) {
-      if (this.text.charCodeAt(this.pos) !== QUOTE) this.fail('expected a member name');
+      if (text.charCodeAt(this.pos) !== QUOTE) this.fail('expected a member name');
       const hint = hints[count];
       let key: string;
       if (
         hint !== undefined &&
-        this.text.charCodeAt(this.pos + hint.length + 1) === QUOTE &&
-        this.text.startsWith(hint, this.pos + 1)
+        text.charCodeAt(this.pos + hint.length + 1) === QUOTE &&
+        text.startsWith(hint, this.pos + 1)
       ) {
         key = hint;
         this.pos += hint.length + 2;
@@ -204,18 +209,25 @@ export class JsonReader implements JsonCursor {
         // The template has the keys of the hints: gone with them, also when this text turns out bad.
         shape.template = undefined;
       }
-      this.skipWhitespace();
-      if (this.text.charCodeAt(this.pos) !== COLON) this.fail('expected ":"');
+      // Answers mostly come without white space: it is looked for only where a character is not the
+      // one that would follow without it.
+      if (text.charCodeAt(this.pos) !== COLON) {
+        this.skipWhitespace();
+        if (text.charCodeAt(this.pos) !== COLON) this.fail('expected ":"');
+      }
       this.pos++;
       names[count] = key;
       values[count] = this.readValue(depth);
       count++;
-      this.skipWhitespace();
-      const c = this.text.charCodeAt(this.pos);
+      let c = text.charCodeAt(this.pos);
+      if (c !== COMMA && c !== CLOSE_BRACE) {
+        this.skipWhitespace();
+        c = text.charCodeAt(this.pos);
+      }
       this.pos++;
       if (c === CLOSE_BRACE) break;
       if (c !== COMMA) this.fail('expected "," or "}"', this.pos - 1);
-      this.skipWhitespace();
+      if (text.charCodeAt(this.pos) !== QUOTE) this.skipWhitespace();
     }
     if (count !== hints.length) {
       hints.length = count;
@@ -245,8 +257,11 @@ export class JsonReader implements JsonCursor {
     }
     for (;;) {
       result.push(this.readValue(depth));
-      this.skipWhitespace();
-      const c = this.text.charCodeAt(this.pos);
+      let c = this.text.charCodeAt(this.pos);
+      if (c !== COMMA && c !== CLOSE_BRACKET) {
+        this.skipWhitespace();
+        c = this.text.charCodeAt(this.pos);
+      }
       this.pos++;
       if (c === CLOSE_BRACKET) return result;
       if (c !== COMMA) this.fail('expected "," or "]"', this.pos - 1);
