@@ -35,8 +35,6 @@ export interface HttpClientConfig {
   readonly transformer: BackgroundJsonTransformer;
   /** How long the server may stay silent before the first byte of its answer; the receive time-out unless given. */
   readonly connectTimeoutMs?: number;
-  /** How the arrival of an answer's bytes is watched; the platform's way unless given. */
-  readonly answerReading?: AnswerReading;
 }
 
 const connectionCodes: ReadonlySet<string> = new Set([
@@ -98,7 +96,7 @@ export class HttpClient {
 
   constructor(config: HttpClientConfig) {
     this.baseOptions = config.baseOptions;
-    this.answerReading = config.answerReading ?? platformAnswerReading();
+    this.answerReading = platformAnswerReading();
     this.connectTimeoutMs = config.connectTimeoutMs ?? config.baseOptions.timeoutMs;
     this.interceptors = [...config.interceptors];
     this.requestSteps = this.interceptors.map((interceptor) => interceptor.onRequest?.bind(interceptor));

@@ -2,8 +2,8 @@
  * Gives a request up when the server falls silent, never for taking long: the first window runs
  * from the start to the first sign of the answer (the moment a connection stands is not visible to
  * every platform's request object, so connecting and the server's wait share it), each later one
- * between two signs. A window of 0 never expires. The signs come as axios reports progress, at
- * most three times a second: a window must be well above a third of a second.
+ * between two signs. A window of 0 never expires. Where the signs come as axios reports progress,
+ * at most three times a second, a window must be well above a third of a second.
  */
 export class SilenceTimeout {
   private controller: AbortController | undefined;

@@ -37,6 +37,10 @@ function failureOf(error: unknown): Error {
   return error instanceof Error ? error : new Error(describeError(error));
 }
 
+function stalledError(stage: string): InterceptorStalledError {
+  return new InterceptorStalledError(`an interceptor did not hand on the ${stage}`);
+}
+
 function logLateFailure(stage: string, error: unknown): void {
   // The value has gone on; the failure is the interceptor's own and must not stop the request.
   logger.error(`an interceptor failed after handing on the ${stage}: ${describeError(error)}`);
@@ -55,7 +59,7 @@ function runStep<V>(step: InterceptorStep<V>, value: V, stage: string): V | Prom
   }
   if (!isPromiseLike(returned)) {
     if (handler.handedOn) return handler.value as V;
-    throw new InterceptorStalledError(`an interceptor did not hand on the ${stage}`);
+    throw stalledError(stage);
   }
   if (handler.handedOn) {
     returned.then(undefined, (error: unknown) => {
@@ -67,8 +71,7 @@ function runStep<V>(step: InterceptorStep<V>, value: V, stage: string): V | Prom
     handler.resolve = resolve;
     returned.then(
       () => {
-        if (!handler.handedOn)
-          reject(new InterceptorStalledError(`an interceptor did not hand on the ${stage}`));
+        if (!handler.handedOn) reject(stalledError(stage));
       },
       (error: unknown) => {
         if (handler.handedOn) logLateFailure(stage, error);

@@ -181,7 +181,8 @@ export class JsonReader implements JsonCursor {
     }
     // Objects side by side in a list mostly repeat their keys in the same order. Reusing the key strings
     // of the object before spares hashing fresh copies, and copying its shape spares growing each new
-    // object member by member. Objects at one depth never overlap, so the buffers are kept per depth.
+    // object member by member. Objects at one depth never overlap (an object is read whole, without a
+    // pause), so the buffers are kept per depth.
     let shape = this.shapes[depth];
     if (shape === undefined)
       this.shapes[depth] = shape = { hints: [], names: [], values: [], template: undefined };
