@@ -2,7 +2,7 @@ import { defineConfig } from '@playwright/test';
 import { devBackendPort } from './src/config/settings';
 import { chromiumPath } from './e2e/chromiumPath';
 
-// The web build points at the dev backend's own port unless it was built for another.
+// The web build calls the port it was built for (ORBICA_DEV_PORT); the tests serve the backend there.
 const port = Number(process.env.ORBICA_E2E_PORT ?? devBackendPort);
 
 export default defineConfig({

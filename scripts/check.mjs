@@ -1,6 +1,7 @@
 // Runs every check and test the project has, then prints one closing line: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
 
 const results = 'test-results';
 mkdirSync(results, { recursive: true });
@@ -29,6 +30,18 @@ const steps = [
   },
 ];
 
+// A port of its own unless one was asked for: the web build calls it and the end-to-end tests serve
+// it, so a second run on the same machine does not meet this one's backend.
+async function freePort() {
+  const server = createServer();
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address();
+  await new Promise((resolve) => server.close(resolve));
+  return String(port);
+}
+const devPort = process.env.ORBICA_DEV_PORT || (await freePort());
+console.log(`dev backend port for this run: ${devPort}`);
+
 let passed = 0;
 let failed = 0;
 const failedSteps = [];
@@ -40,7 +53,7 @@ for (const step of steps) {
   }
   const run = spawnSync(step.cmd[0], step.cmd.slice(1), {
     stdio: 'inherit',
-    env: { ...process.env, CI: 'true' },
+    env: { ...process.env, CI: 'true', ORBICA_DEV_PORT: devPort },
   });
   const ok = run.status === 0;
   if (step.count !== undefined) {

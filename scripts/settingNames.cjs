@@ -1,5 +1,6 @@
 // The build-time settings that bundlers inline into the app. Keep in step with src/config/settings.ts.
 module.exports = [
+  'ORBICA_DEV_PORT',
   'ORBICA_API_BASE_URL',
   'ORBICA_CLIENT_ID',
   'ORBICA_PURCHASE_CLIENT_ID',

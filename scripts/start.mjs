@@ -2,20 +2,9 @@
 // backend it is served with: ORBICA_DEV_PORT moves both, unless an address is set on its own.
 import { spawnSync, spawn } from 'node:child_process';
 
+// The build inlines ORBICA_DEV_PORT, so the addresses the app calls follow the port it is served on.
 const port = process.env.ORBICA_DEV_PORT ?? '8787';
-const origin = `http://127.0.0.1:${port}`;
-const devAddresses = {
-  ORBICA_API_BASE_URL: `${origin}/`,
-  ORBICA_USER_AGREEMENT_URL: `${origin}/agreements/user-service.html`,
-  ORBICA_PRIVACY_POLICY_URL: `${origin}/agreements/privacy-policy.html`,
-  ORBICA_SDK_INVENTORY_URL: `${origin}/agreements/sdk-inventory.html`,
-};
 const env = { ...process.env, ORBICA_DEV_PORT: port };
-for (const [name, address] of Object.entries(devAddresses)) {
-  if (!env[name]) {
-    env[name] = address;
-  }
-}
 
 const build = spawnSync('npm', ['run', '--silent', 'build:web'], { stdio: 'inherit', env });
 if (build.status !== 0) {

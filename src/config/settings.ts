@@ -4,14 +4,17 @@
  * The list of names lives in scripts/settingNames.cjs as well, for the bundlers.
  */
 
-/** The port the embedded dev backend listens on unless told otherwise. */
-export const devBackendPort = 8787;
-
-const devOrigin = `http://127.0.0.1:${devBackendPort}`;
-
 function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
+
+/**
+ * The port the embedded dev backend listens on. ORBICA_DEV_PORT moves it, and a build made with it
+ * calls that port, so two runs on one machine need not share one.
+ */
+export const devBackendPort = Number(pick(process.env.ORBICA_DEV_PORT, '8787'));
+
+const devOrigin = `http://127.0.0.1:${devBackendPort}`;
 
 function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;

@@ -1,3 +1,4 @@
+import { settings } from '../../config/settings';
 import { ConfigMap } from './ConfigMap';
 import { Env, envText } from './Env';
 import { EnvConfigure, appEnvConfig } from './EnvConfigure';
@@ -6,7 +7,7 @@ describe('configuration lookup', () => {
   it('finds the base URL through the default map while the per-environment maps are empty', () => {
     const configure = appEnvConfig();
     expect(configure.configMap()?.envMaps.size).toBe(0);
-    expect(configure.getConfig('Orbica')).toBe('http://127.0.0.1:8787/');
+    expect(configure.getConfig('Orbica')).toBe(settings.apiBaseUrl);
     expect(configure.getConfig('Other')).toBeUndefined();
     expect(configure.env).toBe(Env.prod);
   });
