@@ -5,9 +5,10 @@ import type { OrderConfirmModel } from './OrderConfirmModel';
 type CreateAnswer = BaseResultEntity<OrderDetailEntity>;
 
 /**
- * The page's order creation. The last answer is kept for its pay type: paying again with the same
- * type reuses the order (or the refusal) without a request, another type creates a new order, and
- * a request that failed leaves nothing kept.
+ * The page's order creation. An order made is kept for its pay type: paying again with the same
+ * type reuses it without a request (a user back from an unfinished payment pays the same order),
+ * another type creates a new order. A refusal or a failed request keeps nothing, so the next tap
+ * asks again: a server that was busy once does not leave the page unable to pay.
  */
 export class OrderCreateCache {
   private lastPayType: PayType | undefined;
@@ -23,8 +24,8 @@ export class OrderCreateCache {
     if (this.lastCreateResult !== undefined) return this.lastCreateResult;
 
     const answer = await this.send(model, payType);
-    this.lastCreateResult = answer;
     this.lastPayType = payType;
+    this.lastCreateResult = answer?.code === 200 && answer.data !== undefined ? answer : undefined;
     return answer;
   }
 

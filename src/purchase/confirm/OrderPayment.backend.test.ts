@@ -121,15 +121,16 @@ describe('paying a new order', () => {
     ['a refusal shows its message', { code: 500, msg: 'sold out' }, 'sold out'],
     ['a refusal without a message', { code: 500 }, 'Order creation failure'],
     ['an answer without an order', { code: 200 }, 'Order creation failure'],
-  ])('%s, and tapping again repeats it without a request', async (_, answer, text) => {
+  ])('%s, and the next tap asks the server again', async (_, answer, text) => {
     const { payment, screen } = newOrderPage();
-    await backend().fault({ path: '/orbica/package/sku/pay', ...answer });
+    await backend().fault({ path: '/orbica/package/sku/pay', ...answer, times: 1 });
 
     await payment.pay();
+    expect(screen.events).toEqual(['loading', 'hide', `toast ${text}`]);
     await payment.pay();
 
-    expect(lines(await backend().sent())).toEqual([create]);
-    expect(screen.events).toEqual(['loading', 'hide', `toast ${text}`, 'loading', 'hide', `toast ${text}`]);
+    expect(lines(await backend().sent())).toEqual([create, create, prepay, status]);
+    expect(screen.events.at(-1)).toBe('main');
   });
 
   it('keeps nothing after a create request that failed in transport', async () => {
