@@ -34,4 +34,5 @@ export {
   text,
   typeName,
 } from './JsonType';
+export { memberOrNone } from './memberOrNone';
 export { isJsonMap, type JsonMap, type JsonObject, type JsonValue } from './JsonValue';

@@ -110,6 +110,19 @@ describe('the channel pay page', () => {
   });
 
   it.each([
+    ['carries no status', { orderId: 42 }],
+    ['carries no data', null],
+    ['carries another status', { orderId: 42, payStatus: 2 }],
+  ])('closes the dialog and toasts the failure when the status answer %s', async (_case, data) => {
+    await env().backend.control('POST', '/__dev/faults', { path: statusPath, code: 200, data });
+    await openCashier({ orderInfo: order(42, '99.00'), payInfo: orderString });
+    tapPay();
+    await screen.findByText('Payment Failed');
+    expect(screen.queryByTestId('loading-dialog', { includeHiddenElements: true })).toBeNull();
+    expect(openRouteNames()).toEqual(['/', '/aliPay']);
+  });
+
+  it.each([
     ['no order', { payInfo: orderString }],
     ['no order string', { orderInfo: order(42, '99.00') }],
     ['an order of another type', { orderInfo: { orderId: 42 }, payInfo: orderString }],

@@ -8,7 +8,8 @@ import { ZqNativePlugin } from '../../framework/nativeplugin';
 import { mainRoute, popUntil } from '../../framework/navigation';
 import { useProviderRef } from '../../framework/providers';
 import { describeError } from '../../framework/utils/describeError';
-import type { OrderDetailEntity, PayOrderEntity } from '../../network/entities';
+import type { OrderDetailEntity } from '../../network/entities';
+import { memberOrNone } from '../../network/json';
 import { purchaseRepoProvider } from '../../network/repositories';
 import { showToast } from '../../framework/toast';
 import { OrderStatus, OrderExtension } from '../enums';
@@ -42,24 +43,28 @@ export function useChannelPay(order: OrderDetailEntity, payInfo: string): () => 
       hideCustomDialog(key);
     };
     showLoadingDialog().catch(logFailure('showing the loading dialog'));
-    let answer: PayOrderEntity | undefined;
+    let payStatus: number | undefined;
     try {
       await ZqNativePlugin.api.startAliPay(payInfo);
       simpleLogger.debug('the AliPay sheet closed');
       const orderId = order.orderId === undefined ? '' : String(order.orderId);
-      answer = await ref.read(purchaseRepoProvider).checkPaymentStatus(orderId, orderId, order.price ?? '');
+      const answer = await ref
+        .read(purchaseRepoProvider)
+        .checkPaymentStatus(orderId, orderId, order.price ?? '');
+      // An answer without its status is a failed payment, not a throw past the dialog's closing.
+      payStatus = memberOrNone(() => answer?.payStatus);
     } catch (error) {
       // The failure's text only: the order string stays out of the log.
       simpleLogger.debug(() => `the AliPay payment failed: ${describeError(error)}`);
-      answer = undefined;
+      payStatus = undefined;
     }
     if (!isShown()) return;
-    if (answer?.payStatus === OrderExtension.value(OrderStatus.paid)) {
+    if (payStatus === OrderExtension.value(OrderStatus.paid)) {
       backToMain(closeDialog);
       return;
     }
     closeDialog();
-    simpleLogger.debug(() => `the order is not paid, status: ${String(answer?.payStatus)}`);
+    simpleLogger.debug(() => `the order is not paid, status: ${String(payStatus)}`);
     showToast(S.current.payFailure).catch(logFailure('showing a toast'));
   }, [isShown, key, order, payInfo, ref]);
 

@@ -3,7 +3,7 @@ import { logger } from '../../framework/logger';
 import type { ChannelPrepayInfoEntity, OrderDetailEntity } from '../../network/entities';
 import { refusalText } from './refusalText';
 import { PayType } from '../enums';
-import { memberOrNone } from './memberOrNone';
+import { memberOrNone } from '../../network/json';
 import type { OrderConfirmModel } from './OrderConfirmModel';
 import { isPayAppInstalled, needInstallText } from './payAppInstalled';
 import type { PaymentApps, PaymentScreen } from './PaymentPorts';

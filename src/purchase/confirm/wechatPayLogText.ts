@@ -1,5 +1,5 @@
 import type { WechatPayEntity } from '../../network/entities';
-import { memberOrNone } from './memberOrNone';
+import { memberOrNone } from '../../network/json';
 
 /**
  * What the log may say of a WeChat Pay record: the app and the time, never the signature, the
