@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Animated, Easing, PanResponder, type GestureResponderHandlers } from 'react-native';
 import { pageAfterDrag } from './carouselMotion';
-import { useStableCallback } from './useStableCallback';
+import { useStableCallback } from '../../framework/hooks';
 
 /** A drag this far (in points) sideways, and more sideways than up or down, turns the pages. */
 const dragSlop = 8;

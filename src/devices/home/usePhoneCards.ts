@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useReducer } from 'react';
 import type { MobileEntity } from '../../network/entities';
 import { phoneCardKeys } from './phoneCardKeys';
-import { useStableCallback } from './useStableCallback';
+import { useStableCallback } from '../../framework/hooks';
 
 /** What a card shows of its phone; a card redraws only when one of these changes. */
 export interface PhoneCard {

@@ -1,2 +1,3 @@
 export { useMounted } from './useMounted';
 export { useNotifierValue } from './useNotifierValue';
+export { useStableCallback } from './useStableCallback';

@@ -1,12 +1,10 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 /** A function that never changes identity and always calls the latest `callback`. */
-export function useStableCallback<A extends unknown[]>(callback: (...args: A) => void): (...args: A) => void {
+export function useStableCallback<A extends unknown[], R>(callback: (...args: A) => R): (...args: A) => R {
   const latest = useRef(callback);
   useLayoutEffect(() => {
     latest.current = callback;
   });
-  return useCallback((...args: A) => {
-    latest.current(...args);
-  }, []);
+  return useCallback((...args: A) => latest.current(...args), []);
 }
