@@ -1,6 +1,7 @@
 import { createRequire } from 'node:module';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { chunkManifest } from './scripts/chunkManifestPlugin.mjs';
 import { scaledImages } from './scripts/scaledImagesPlugin.mjs';
 
 const require = createRequire(import.meta.url);
@@ -31,7 +32,7 @@ const settingDefines = Object.fromEntries(
 // The "harness" mode builds the end-to-end tests' throwaway pages instead of the app.
 export default defineConfig(({ mode }) => ({
   ...(mode === 'harness' ? { root: 'e2e/harness', base: '/__dev/harness/' } : {}),
-  plugins: [scaledImages(), react()],
+  plugins: [scaledImages(), react(), chunkManifest()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions,

@@ -1,16 +1,16 @@
-// Checks the web build's script size: what the browser loads before the first screen (the scripts
-// that index.html names, gzipped) and the whole app's scripts. Fails above either budget.
+// Checks the web build's script size: what the browser loads before the first screen (the entry
+// chunk and the chunks it imports, gzipped) and the whole app's scripts. Fails above either budget.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { firstLoadChunks, readChunkManifest } from './firstLoadChunks.mjs';
 
 const dir = process.argv[2] ?? 'dist/web';
 const firstLoadBudget = 300 * 1024;
 const wholeBudget = 400 * 1024;
 
 const gzipped = (file) => gzipSync(readFileSync(join(dir, file)), { level: 9 }).length;
-const html = readFileSync(join(dir, 'index.html'), 'utf8');
-const firstLoad = [...html.matchAll(/(?:src|href)="\/?([^"]+\.js)"/g)].map((match) => match[1]);
+const firstLoad = firstLoadChunks(readChunkManifest(dir)).map((chunk) => chunk.file);
 const whole = readdirSync(join(dir, 'assets'))
   .filter((file) => file.endsWith('.js'))
   .map((file) => `assets/${file}`);

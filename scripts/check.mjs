@@ -21,6 +21,7 @@ const steps = [
   { name: 'android bundle', cmd: ['npm', 'run', '--silent', 'bundle:android'] },
   { name: 'web build', cmd: ['npm', 'run', '--silent', 'build:web'] },
   { name: 'web build size', cmd: ['node', 'scripts/bundleSize.mjs', 'dist/web'] },
+  { name: 'web first load', cmd: ['node', 'scripts/checkFirstLoad.mjs', 'dist/web'] },
   { name: 'test harness build', cmd: ['npm', 'run', '--silent', 'build:harness'] },
   {
     name: 'end-to-end tests',

@@ -4,7 +4,7 @@ import { OrbicaApi } from '../../network/api';
 import type { EnvConfigure } from '../../network/env';
 import { HttpManager } from '../../network/http';
 import { CommonInterceptor } from '../../network/interceptors';
-import { PurchaseEngin } from '../../purchase';
+import { PurchaseEngin } from '../../purchase/engine';
 import { createRequestInterceptor } from './requestInterceptor';
 
 /**

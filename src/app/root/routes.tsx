@@ -7,7 +7,7 @@ import {
   type RouteTable,
 } from '../../framework/navigation';
 import { CreateOrderEntity, MobileEntity, OrderDetailEntity, OrderEntity } from '../../network/entities';
-import { OrderType } from '../../purchase';
+import { OrderType } from '../../purchase/enums';
 import { MainPage } from '../main/MainPage';
 import { SplashPage } from '../splash/SplashPage';
 import { lazyPage } from './lazyPage';

@@ -11,7 +11,7 @@ import { useWatch } from '../../framework/providers';
 import { ViewState } from '../../framework/viewstate';
 import { useFullyVisible } from '../../framework/visibility';
 import type { MobileEntity } from '../../network/entities';
-import { screenshotSaves as savedScreenshots } from '../../remote';
+import { screenshotSaves as savedScreenshots } from '../../remote/screenshots';
 import { MobileListRefreshAction, type MobileModel, type MobileModelArgs, mobileProvider } from '../mobile';
 import type { PreviewMode } from './DeviceStyleConfig';
 import { showHomeDeviceDialog } from './dialog/showHomeDeviceDialog';

@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import { MobileScreenshotCache } from '../../../remote';
+import { MobileScreenshotCache } from '../../../remote/screenshots';
 import { openScreenshotPicture } from './openScreenshotPicture';
 import { type PictureSource, ScreenshotPictureCache } from './ScreenshotPictureCache';
 

@@ -1,0 +1,2 @@
+export { PurchaseEngin } from './PurchaseEngin';
+export type { PurchaseTaskModel } from './PurchaseTaskModel';
