@@ -4,8 +4,16 @@
 import '../../src/platform/random/installSecureRandom';
 import { main } from '../../src/app/main';
 import { startupDeps } from '../../src/app/startup/startupDeps';
-import { mainRoute, openRouteNames, overlayRouteName, pushNamed } from '../../src/framework/navigation';
-import { MobileEntity } from '../../src/network/entities';
+import {
+  mainRoute,
+  openRouteNames,
+  overlayRouteName,
+  popUntil,
+  pushNamed,
+} from '../../src/framework/navigation';
+import { MobileEntity, OrderEntity } from '../../src/network/entities';
+import { OrderType } from '../../src/purchase/enums';
+import { routersMap } from '../../src/app/root/routes';
 import { MobileRepositoryImpl } from '../../src/network/repositories';
 import { setDevelopmentConnectType } from '../../src/remote/kx/developmentConnectType';
 
@@ -55,6 +63,44 @@ async function openControlWrapper(connectType: number | undefined): Promise<void
   setDevelopmentConnectType(connectType);
   pushNamed('/mobileControlWrapperPage', { mobile: first, userId: 'harness' });
 }
+
+/** The arguments each route is opened with by `__harnessOpenRoute`; the rest take none. */
+async function argumentsFor(name: string): Promise<Record<string, unknown> | undefined> {
+  const mobiles = async () => (await new MobileRepositoryImpl().getMobileList())?.data ?? [];
+  const order = new OrderEntity();
+  order.orderNo = 'harness';
+  switch (name) {
+    case '/mobileControlPage':
+    case '/mobileControlWrapperPage':
+      return { mobile: (await mobiles())[0], userId: 'harness' };
+    case '/uploadFilePage':
+      return { mobiles: await mobiles(), title: 'Upload' };
+    case '/renewalPackagesPage':
+      return { mobiles: await mobiles() };
+    case '/orderConfirmPage':
+      return { orderType: OrderType.buy };
+    case '/orderDetailPage':
+      return { orderEntity: order };
+    case '/webViewPage':
+      return { url: 'about:blank', title: 'Harness' };
+    case '/aliPay':
+      return {};
+    default:
+      return undefined;
+  }
+}
+
+// Any route by name, with arguments of the right kinds, and back to the main page: a test can open
+// every page the way the app opens it.
+Object.assign(window, {
+  __harnessRouteNames: Object.keys(routersMap),
+  __harnessOpenRoute: async (name: string) => {
+    pushNamed(name, await argumentsFor(name));
+  },
+  __harnessBackToMain: () => {
+    popUntil(mainRoute);
+  },
+});
 
 export function startRealApp(): void {
   control('harness-ask-purchase', 'ask for /purchasePage', 0, 0, () => {

@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 import { LocalizationProvider } from '../../framework/l10n';
 import { logFailure } from '../../framework/logger';
-import { AppNavigator, setRouteGenerator } from '../../framework/navigation';
+import { AppNavigator, openRouteNames, setRouteGenerator } from '../../framework/navigation';
 import { useWatch } from '../../framework/providers';
 import { ToastHost } from '../../framework/toast';
 import { languageProvider } from '../language/LanguageModel';
 import { resolveAppLocale } from '../language/resolveAppLocale';
-import { onGenerateRoute, routersMap, splashRoute } from './routes';
+import { prefetchPages } from './prefetchPages';
+import { nextRoutesFrom, onGenerateRoute, pagePreloads, routersMap, splashRoute } from './routes';
 
 /** The application: the UI language and navigation from the splash route on. */
 export function OrbicaApp() {
@@ -18,6 +19,18 @@ export function OrbicaApp() {
       setRouteGenerator(undefined);
     };
   }, []);
+
+  // After the first screen is drawn, the other pages come while the app is idle, so that none of
+  // them opens on a page still waiting for its code.
+  useEffect(
+    () =>
+      prefetchPages({
+        pages: pagePreloads,
+        nextFrom: nextRoutesFrom,
+        currentRoute: () => openRouteNames().at(-1),
+      }),
+    [],
+  );
 
   useEffect(() => {
     language.initLanguage().catch(logFailure('initLanguage'));

@@ -14,32 +14,48 @@ import { lazyPage } from './lazyPage';
 import { isInstance, isInteger, isListOf, isOneOf, isText, optionalArg, requiredArg } from './routeArgs';
 
 // The splash, the main page and its consent notice make the first screen; every other page is
-// fetched when first opened.
+// fetched apart, ahead of time once the app is idle, or when first opened.
 const PurchasePage = lazyPage(() => import('../../purchase').then((m) => m.PurchasePage));
 const RenewalPage = lazyPage(() => import('../../purchase').then((m) => m.RenewalPage));
 const RenewalPackageDurationPage = lazyPage(() =>
   import('../../purchase').then((m) => m.RenewalPackageDurationPage),
 );
-const ChannelPayPage = lazyPage(() => import('../../purchase').then((m) => m.ChannelPayPage));
-const OrderConfirmPage = lazyPage(() => import('../../purchase').then((m) => m.OrderConfirmPage));
-const OrderDetailPage = lazyPage(() => import('../../purchase').then((m) => m.OrderDetailPage));
-const OrderPage = lazyPage(() => import('../../purchase').then((m) => m.OrderPage));
-const MobileControlBVPage = lazyPage(() => import('../../remote').then((m) => m.MobileControlBVPage));
-const MobileControlWrapper = lazyPage(() => import('../../remote').then((m) => m.MobileControlWrapper));
-const FilePage = lazyPage(() => import('../../devices').then((m) => m.FilePage));
+const ChannelPayPage = lazyPage(() => import('../../purchase').then((m) => m.ChannelPayPage), {
+  title: (s) => s.cashierDesk,
+});
+const OrderConfirmPage = lazyPage(() => import('../../purchase').then((m) => m.OrderConfirmPage), {
+  title: (s) => s.confirmOrder,
+});
+const OrderDetailPage = lazyPage(() => import('../../purchase').then((m) => m.OrderDetailPage), {
+  title: (s) => s.orderDetail,
+});
+const OrderPage = lazyPage(() => import('../../purchase').then((m) => m.OrderPage), {
+  title: (s) => s.myOrder,
+});
+const MobileControlBVPage = lazyPage(() => import('../../remote').then((m) => m.MobileControlBVPage), {
+  dark: true,
+});
+const MobileControlWrapper = lazyPage(() => import('../../remote').then((m) => m.MobileControlWrapper), {
+  dark: true,
+});
+const FilePage = lazyPage(() => import('../../devices').then((m) => m.FilePage), {
+  title: (_s, props) => props.title,
+});
 const GroupManagerPage = lazyPage(() => import('../../devices').then((m) => m.GroupManagerPage));
 const MobileResetPage = lazyPage(() => import('../../devices').then((m) => m.MobileResetPage));
 const MobileRestartPage = lazyPage(() => import('../../devices').then((m) => m.MobileRestartPage));
 const MobileRestorePage = lazyPage(() => import('../../devices').then((m) => m.MobileRestorePage));
 const ToolsFileUploadPage = lazyPage(() => import('../../devices').then((m) => m.ToolsFileUploadPage));
 const EmailLoginPage = lazyPage(() => import('../login').then((m) => m.EmailLoginPage));
-const LoginPage = lazyPage(() => import('../login').then((m) => m.LoginPage));
+const LoginPage = lazyPage(() => import('../login').then((m) => m.LoginPage), { title: (s) => s.login });
 const MobileLoginPage = lazyPage(() => import('../login').then((m) => m.MobileLoginPage));
 const ModifyNicknamePage = lazyPage(() => import('../login').then((m) => m.ModifyNicknamePage));
-const AboutPage = lazyPage(() => import('../mine').then((m) => m.AboutPage));
+const AboutPage = lazyPage(() => import('../mine').then((m) => m.AboutPage), { title: (s) => s.aboutUs });
 const ProfilePage = lazyPage(() => import('../mine').then((m) => m.ProfilePage));
-const SettingPage = lazyPage(() => import('../mine').then((m) => m.SettingPage));
-const WebViewPage = lazyPage(() => import('../web/WebViewPage').then((m) => m.WebViewPage));
+const SettingPage = lazyPage(() => import('../mine').then((m) => m.SettingPage), { title: (s) => s.setUp });
+const WebViewPage = lazyPage(() => import('../web/WebViewPage').then((m) => m.WebViewPage), {
+  title: (_s, props) => props.title,
+});
 
 export const splashRoute = '/splash';
 export const emailLoginRoute = '/emailLogin';
@@ -255,6 +271,59 @@ export const routersMap: RouteTable = {
   '/aboutUsPage': { component: AboutRoute },
   '/aliPay': { component: AliPayRoute },
 };
+
+/** The pages fetched ahead of time, by route; the others are on the first screen. */
+export const pagePreloads: Readonly<Record<string, () => Promise<void>>> = {
+  '/mobileControlPage': MobileControlBVPage.preload,
+  '/mobileControlWrapperPage': MobileControlWrapper.preload,
+  '/purchasePage': PurchasePage.preload,
+  '/orderConfirmPage': OrderConfirmPage.preload,
+  '/groupManagerPage': GroupManagerPage.preload,
+  '/resetPage': MobileResetPage.preload,
+  '/restartPage': MobileRestartPage.preload,
+  '/uploadFileToolsPage': ToolsFileUploadPage.preload,
+  '/uploadFilePage': FilePage.preload,
+  '/restorePage': MobileRestorePage.preload,
+  '/profilePage': ProfilePage.preload,
+  '/orderListPage': OrderPage.preload,
+  '/orderDetailPage': OrderDetailPage.preload,
+  '/renewalPage': RenewalPage.preload,
+  '/renewalPackagesPage': RenewalPackageDurationPage.preload,
+  '/modifyNickNamePage': ModifyNicknamePage.preload,
+  '/webViewPage': WebViewPage.preload,
+  [emailLoginRoute]: EmailLoginPage.preload,
+  '/mobileLogin': MobileLoginPage.preload,
+  '/settingPage': SettingPage.preload,
+  '/login': LoginPage.preload,
+  '/aboutUsPage': AboutPage.preload,
+  '/aliPay': ChannelPayPage.preload,
+};
+
+// What a tap on each first screen opens: the consent notice links to the agreements; the tabs open
+// remote control, the login, the store and the tools.
+const nextRoutes: Readonly<Record<string, readonly string[]>> = {
+  [splashRoute]: ['/webViewPage'],
+  [mainRoute]: [
+    '/mobileControlPage',
+    '/mobileControlWrapperPage',
+    emailLoginRoute,
+    '/login',
+    '/purchasePage',
+    '/uploadFilePage',
+    '/groupManagerPage',
+    '/resetPage',
+    '/restartPage',
+    '/restorePage',
+    '/uploadFileToolsPage',
+    '/settingPage',
+    '/orderListPage',
+  ],
+};
+
+/** The routes one tap away from the given one, to fetch first. */
+export function nextRoutesFrom(route: string | undefined): readonly string[] {
+  return route === undefined ? [] : (nextRoutes[route] ?? []);
+}
 
 /** The routes that need a logged-in user. */
 export const needLoginPage: readonly string[] = [
