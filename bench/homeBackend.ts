@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -56,15 +56,19 @@ function buildWeb(outDir: string, origin: string): Promise<void> {
 
 /**
  * Picks a free port, builds the web app for it into a temporary folder (dist/web, which other runs
- * may be serving, is left alone) and serves both from the dev backend in this process.
+ * may be serving, is left alone), adds the extra files beside it, and serves both from the dev
+ * backend in this process.
  */
-export async function startHomeBackend(): Promise<HomeBackend> {
+export async function startHomeBackend(
+  extraFiles: Readonly<Record<string, string>> = {},
+): Promise<HomeBackend> {
   const port = await freePort();
   const origin = `http://127.0.0.1:${String(port)}`;
   const webRoot = mkdtempSync(join(tmpdir(), 'orbica-home-bench-'));
   let app: FastifyInstance | undefined;
   try {
     await buildWeb(webRoot, origin);
+    for (const [name, text] of Object.entries(extraFiles)) writeFileSync(join(webRoot, name), text);
     app = await createDevServer({ webRoot, print: () => undefined });
     try {
       await app.listen({ host: '127.0.0.1', port });
