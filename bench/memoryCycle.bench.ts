@@ -52,8 +52,11 @@ export default async function memoryCycle(): Promise<void> {
     const kb = (bytes: number) => `${(bytes / 1024).toFixed(1).padStart(6)} KB`;
     const perControl = growth.control / cycles;
     const perTabs = growth.tabs / cycles;
+    // A tab switch may free more than it keeps; then the ratio has no meaningful baseline.
+    const ratio =
+      perTabs > 0 ? `ratio ${(perControl / perTabs).toFixed(2)}` : 'ratio n/a (tab switch kept nothing)';
     console.log(
-      `heap growth per remote-control cycle ${kb(perControl)}  per tab switch ${kb(perTabs)}   ratio ${(perControl / Math.max(perTabs, 1)).toFixed(2)}, goal ≤ 1.5; one cycle after warm-up ${kb(firstCycle)}`,
+      `heap growth per remote-control cycle ${kb(perControl)}  per tab switch ${kb(perTabs)}   ${ratio}, goal ≤ 1.5; one cycle after warm-up ${kb(firstCycle)}`,
     );
   } finally {
     await home.close();
