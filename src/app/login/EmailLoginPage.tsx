@@ -1,14 +1,13 @@
+import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AssetImage, CommonTopBar, LeftBackWidget, PrimaryButtonWidget } from '../../framework/components';
-import { useMounted } from '../../framework/hooks';
-import { hideKeyboard, showLoadingDialog, useHideCustomDialog } from '../../framework/dialogs';
+import { hideKeyboard, pageLeft, useBusyGuard } from '../../framework/dialogs';
 import { S, useS } from '../../framework/l10n';
 import { logFailure, logger } from '../../framework/logger';
 import { useProviderRef } from '../../framework/providers';
 import { scaleWidth } from '../../framework/screen/screenAdaptation';
 import { showToast } from '../../framework/toast';
-import type { BaseResultEntity } from '../../network/entities';
 import { useBackToRoot } from '../shared';
 import { userProvider } from '../user';
 import { CustomerServiceWidget } from './CustomerServiceWidget';
@@ -23,10 +22,6 @@ function toast(text: string): void {
   showToast(text).catch(logFailure('showing a toast'));
 }
 
-function openLoadingDialog(): void {
-  showLoadingDialog().catch(logFailure('showing the loading dialog'));
-}
-
 /** The send-code button's label: "Send Code", or "Regain (N s)" while the count-down runs. */
 export function sendCodeLabel(s: S, count: number): string {
   return count < 1 ? s.getCode : `${s.regain} (${count} s)`;
@@ -36,8 +31,7 @@ export function sendCodeLabel(s: S, count: number): string {
 export function EmailLoginPage() {
   const s = useS();
   const ref = useProviderRef();
-  const isShown = useMounted();
-  const hideDialog = useHideCustomDialog();
+  const { key } = useRoute();
   const backToRoot = useBackToRoot();
   const countdown = useCountdown();
   const [email, setEmail] = useState('');
@@ -48,89 +42,64 @@ export function EmailLoginPage() {
   const codeRequested = useRef(false);
   // The loading dialog can be tapped away while a request runs; these keep a second tap from
   // sending the same request again until the first has its answer.
-  const sendingCode = useRef(false);
-  const loggingIn = useRef(false);
+  const sending = useBusyGuard(key);
+  const loggingIn = useBusyGuard(key);
+  const isShown = sending.isShown;
 
-  const getEmailCode = async () => {
-    if (!isShown() || sendingCode.current) {
-      return;
-    }
-    hideKeyboard();
-    const address = email.trim();
-    if (!isSendableEmail(address)) {
-      toast(S.current.invalidEmail);
-      return;
-    }
-    codeRequested.current = true;
-    sendingCode.current = true;
-    openLoadingDialog();
-    let answer: BaseResultEntity<string>;
-    try {
-      answer = await ref.read(userProvider).sendEmailCode(address);
-    } catch (error) {
-      logger.error(() => 'requesting the e-mail code failed', error);
-      if (isShown()) {
-        hideDialog();
+  const getEmailCode = () =>
+    sending.once(async () => {
+      if (!isShown()) return;
+      hideKeyboard();
+      const address = email.trim();
+      if (!isSendableEmail(address)) {
+        toast(S.current.invalidEmail);
+        return;
+      }
+      codeRequested.current = true;
+      const answer = await sending.load(() => ref.read(userProvider).sendEmailCode(address), {
+        failed: (error) => {
+          logger.error(() => 'requesting the e-mail code failed', error);
+          if (isShown()) toast(S.current.getCodeFailed);
+        },
+      });
+      if (answer === pageLeft) return;
+      if (answer.code === 200) {
+        countdown.start();
+        toast(S.current.getCodeSuccess);
+      } else {
         toast(S.current.getCodeFailed);
       }
-      return;
-    } finally {
-      sendingCode.current = false;
-    }
-    if (!isShown()) {
-      return;
-    }
-    hideDialog();
-    if (answer.code === 200) {
-      countdown.start();
-      toast(S.current.getCodeSuccess);
-    } else {
-      toast(S.current.getCodeFailed);
-    }
-  };
+    });
 
-  const login = async () => {
-    if (!isShown() || loggingIn.current) {
-      return;
-    }
-    if (!codeRequested.current) {
-      toast(S.current.pleaseGetCode);
-      return;
-    }
-    hideKeyboard();
-    const address = email.trim();
-    const typedCode = code.trim();
-    const problem = loginProblem({ codeRequested: true, email: address, code: typedCode, agreed });
-    if (problem !== undefined) {
-      toast(S.current[problem]);
-      return;
-    }
-    loggingIn.current = true;
-    openLoadingDialog();
-    let signedIn: boolean;
-    try {
-      signedIn = await ref.read(userProvider).emailLogin(address, typedCode);
-    } catch (error) {
-      logger.error(() => 'the e-mail login failed', error);
-      if (isShown()) {
-        hideDialog();
+  const login = () =>
+    loggingIn.once(async () => {
+      if (!isShown()) return;
+      if (!codeRequested.current) {
+        toast(S.current.pleaseGetCode);
+        return;
+      }
+      hideKeyboard();
+      const address = email.trim();
+      const typedCode = code.trim();
+      const problem = loginProblem({ codeRequested: true, email: address, code: typedCode, agreed });
+      if (problem !== undefined) {
+        toast(S.current[problem]);
+        return;
+      }
+      const signedIn = await loggingIn.load(() => ref.read(userProvider).emailLogin(address, typedCode), {
+        failed: (error) => {
+          logger.error(() => 'the e-mail login failed', error);
+          if (isShown()) toast(S.current.loginError);
+        },
+      });
+      if (signedIn === pageLeft) return;
+      if (signedIn) {
+        toast(S.current.loginSuccess);
+        backToRoot();
+      } else {
         toast(S.current.loginError);
       }
-      return;
-    } finally {
-      loggingIn.current = false;
-    }
-    if (!isShown()) {
-      return;
-    }
-    hideDialog();
-    if (signedIn) {
-      toast(S.current.loginSuccess);
-      backToRoot();
-    } else {
-      toast(S.current.loginError);
-    }
-  };
+    });
 
   const sendDisabled = countdown.count !== 0;
   const fieldFont = scaleWidth(15);

@@ -1,7 +1,5 @@
-import { useRef } from 'react';
-import { useNavigation } from '@react-navigation/native';
-import { showLoadingDialog, useHideCustomDialog } from '../../framework/dialogs';
-import { useMounted } from '../../framework/hooks';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { pageLeft, useBusyGuard } from '../../framework/dialogs';
 import { S } from '../../framework/l10n';
 import { logFailure, logger } from '../../framework/logger';
 import type { ResultData } from '../../framework/nativeplugin';
@@ -19,10 +17,9 @@ function toast(text: string): void {
  */
 export function useGoogleLogin(): () => void {
   const ref = useProviderRef();
-  const isShown = useMounted();
-  const hideDialog = useHideCustomDialog();
+  const busy = useBusyGuard(useRoute().key);
+  const isShown = busy.isShown;
   const navigation = useNavigation();
-  const running = useRef(false);
 
   const authLogin = async () => {
     const userModel = ref.read(userProvider);
@@ -45,22 +42,15 @@ export function useGoogleLogin(): () => void {
       toast(S.current.loginError);
       return;
     }
-    showLoadingDialog().catch(logFailure('showing the loading dialog'));
-    let signedIn: boolean;
-    try {
-      signedIn = await userModel.googleLogin(identityToken);
-    } catch (error) {
-      logger.error(() => 'the Google login failed', error);
-      if (isShown()) {
-        hideDialog();
-        toast(S.current.loginError);
-      }
+    const signedIn = await busy.load(() => userModel.googleLogin(identityToken), {
+      failed: (error) => {
+        logger.error(() => 'the Google login failed', error);
+        if (isShown()) toast(S.current.loginError);
+      },
+    });
+    if (signedIn === pageLeft) {
       return;
     }
-    if (!isShown()) {
-      return;
-    }
-    hideDialog();
     if (!signedIn) {
       toast(S.current.loginError);
       return;
@@ -72,14 +62,6 @@ export function useGoogleLogin(): () => void {
   };
 
   return () => {
-    if (running.current) {
-      return;
-    }
-    running.current = true;
-    authLogin()
-      .catch(logFailure('the Google sign-in'))
-      .finally(() => {
-        running.current = false;
-      });
+    busy.start('the Google sign-in', authLogin);
   };
 }

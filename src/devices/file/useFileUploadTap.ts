@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { showLoadingDialog, useHideCustomDialog } from '../../framework/dialogs';
+import { openLoadingDialog, useHideCustomDialog } from '../../framework/dialogs';
 import { useMounted } from '../../framework/hooks';
 import { S } from '../../framework/l10n';
 import { logFailure } from '../../framework/logger';
@@ -20,7 +20,7 @@ export function useFileUploadTap(upload: FileUploader): (file: FileEntity) => vo
   return useCallback(
     (file: FileEntity) => {
       if (!isShown() || file.uploadingNotifier.value) return;
-      showLoadingDialog().catch(logFailure('showing the loading dialog'));
+      openLoadingDialog();
       const started = upload(file, (succeeded) => {
         if (!isShown()) return;
         hideDialog();

@@ -1,11 +1,10 @@
-import { useCallback, useRef, type RefObject } from 'react';
-import { hideCustomDialog, showActionDialog, showLoadingDialog } from '../../framework/dialogs';
-import { useMounted } from '../../framework/hooks';
+import { useCallback, type RefObject } from 'react';
+import { pageLeft, showActionDialog, useBusyGuard } from '../../framework/dialogs';
 import { S } from '../../framework/l10n';
 import { logFailure, logger } from '../../framework/logger';
 import { useProviderRef } from '../../framework/providers';
 import { describeError } from '../../framework/utils/describeError';
-import type { BaseResultEntity, GroupEntity } from '../../network/entities';
+import type { GroupEntity } from '../../network/entities';
 import { AddGroupDialog } from './AddGroupDialog';
 import { EditGroupDialog } from './EditGroupDialog';
 import { groupProvider } from './groupProvider';
@@ -32,24 +31,13 @@ export function useGroupActions(
   clearSelection: () => void,
 ): GroupActions {
   const ref = useProviderRef();
-  const isShown = useMounted();
-  const busy = useRef(false);
+  const { isShown, once, load } = useBusyGuard(pageRouteKey);
 
   /** The selected group as the list on screen holds it now. */
   const selectedNow = useCallback((): GroupEntity | undefined => {
     const selected = selection.current;
     return selected === undefined ? undefined : currentGroup(ref.read(groupProvider).state.data, selected);
   }, [ref, selection]);
-
-  const runOnce = useCallback(async (work: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await work();
-    } finally {
-      busy.current = false;
-    }
-  }, []);
 
   const saveNew = useCallback(
     (text: string, sheet: NameSheetControls) => {
@@ -58,18 +46,17 @@ export function useGroupActions(
         toast(S.current.inputGroupNameHint);
         return;
       }
-      runOnce(async () => {
-        showLoadingDialog().catch(logFailure('showing the loading dialog'));
-        let answer: BaseResultEntity | undefined;
-        try {
-          answer = await ref.read(groupProvider).createGroup(name);
-        } catch (error) {
-          logger.error(() => `group create failed: ${describeError(error)}`);
-          sheet.hideDialogAbove();
-          toast(S.current.groupCreateError);
-          return;
-        }
-        sheet.hideDialogAbove();
+      once(async () => {
+        const answer = await load(() => ref.read(groupProvider).createGroup(name), {
+          hide: () => {
+            sheet.hideDialogAbove();
+          },
+          failed: (error) => {
+            logger.error(() => `group create failed: ${describeError(error)}`);
+            toast(S.current.groupCreateError);
+          },
+        });
+        if (answer === pageLeft) return;
         if (answer?.code === 200) {
           sheet.close();
         } else {
@@ -77,7 +64,7 @@ export function useGroupActions(
         }
       }).catch(logFailure('creating a group'));
     },
-    [ref, runOnce],
+    [load, once, ref],
   );
 
   const saveName = useCallback(
@@ -89,18 +76,17 @@ export function useGroupActions(
       }
       const group = selectedNow();
       if (group === undefined) return;
-      runOnce(async () => {
-        showLoadingDialog().catch(logFailure('showing the loading dialog'));
-        let answer: BaseResultEntity | undefined;
-        try {
-          answer = await ref.read(groupProvider).editeGroupName(group, name);
-        } catch (error) {
-          logger.error(() => `group rename failed: ${describeError(error)}`);
-          sheet.hideDialogAbove();
-          toast(S.current.editError);
-          return;
-        }
-        sheet.hideDialogAbove();
+      once(async () => {
+        const answer = await load(() => ref.read(groupProvider).editeGroupName(group, name), {
+          hide: () => {
+            sheet.hideDialogAbove();
+          },
+          failed: (error) => {
+            logger.error(() => `group rename failed: ${describeError(error)}`);
+            toast(S.current.editError);
+          },
+        });
+        if (answer === pageLeft) return;
         if (answer?.code === 200) {
           sheet.close();
         } else {
@@ -108,7 +94,7 @@ export function useGroupActions(
         }
       }).catch(logFailure('renaming a group'));
     },
-    [ref, runOnce, selectedNow],
+    [load, once, ref, selectedNow],
   );
 
   const addNewGroup = useCallback(() => {
@@ -143,20 +129,15 @@ export function useGroupActions(
       S.current.deleteGroupRemind(shown.groupName ?? ''),
     );
     if (!isShown() || answer !== 1) return;
-    await runOnce(async () => {
+    await once(async () => {
       // A reload that ended while the question was open has put a new object in the list.
       const group = selectedNow() ?? shown;
-      showLoadingDialog().catch(logFailure('showing the loading dialog'));
-      let result: BaseResultEntity | undefined;
-      try {
-        result = await ref.read(groupProvider).removeGroup(group);
-      } catch (error) {
-        logger.error(() => `group delete failed: ${describeError(error)}`);
-        if (isShown()) hideCustomDialog(pageRouteKey);
-        return;
-      }
-      if (!isShown()) return;
-      hideCustomDialog(pageRouteKey);
+      const result = await load(() => ref.read(groupProvider).removeGroup(group), {
+        failed: (error) => {
+          logger.error(() => `group delete failed: ${describeError(error)}`);
+        },
+      });
+      if (result === pageLeft) return;
       if (result?.code === 200) {
         clearSelection();
         toast(S.current.groupDeleteSuccess);
@@ -164,7 +145,7 @@ export function useGroupActions(
         toast(result?.msg ?? '');
       }
     });
-  }, [clearSelection, isShown, pageRouteKey, ref, runOnce, selectedNow]);
+  }, [clearSelection, isShown, load, once, ref, selectedNow]);
 
   const deleteGroup = useCallback(() => {
     confirmAndDelete().catch(logFailure('deleting a group'));

@@ -1,7 +1,6 @@
-import { useCallback, useRef } from 'react';
-import { hideCustomDialog, showLoadingDialog } from '../../framework/dialogs';
+import { useCallback } from 'react';
+import { pageLeft, useBusyGuard } from '../../framework/dialogs';
 import { MobileCmdStateEnum, MobileStateEnumExtension } from '../../framework/enums/MobileCmdStateEnum';
-import { useMounted } from '../../framework/hooks';
 import { S } from '../../framework/l10n';
 import { logFailure, logger } from '../../framework/logger';
 import { openPage } from '../../framework/navigation';
@@ -25,47 +24,36 @@ export function useMobileControlOpener(
   model: FreshRead,
   pageRouteKey: string | undefined,
 ): (phone: MobileEntity) => void {
-  const isShown = useMounted();
-  const reading = useRef(false);
+  const { start, load } = useBusyGuard(pageRouteKey);
 
   const open = useCallback(
     async (phone: MobileEntity) => {
-      showLoadingDialog().catch(logFailure('showing the loading dialog'));
-      let fresh: MobileEntity | undefined;
-      let reached = true;
-      try {
-        fresh = await model.getMobileInfo(phone);
-      } catch (error) {
-        logger.error(() => `get mobile info handle exception: ${describeError(error)}`);
-        reached = false;
-      }
-      if (pageRouteKey !== undefined) {
-        hideCustomDialog(pageRouteKey);
-      }
-      if (!isShown()) {
+      const read = await load(() =>
+        model.getMobileInfo(phone).then(
+          (fresh) => ({ reached: true, fresh }),
+          (error: unknown) => {
+            logger.error(() => `get mobile info handle exception: ${describeError(error)}`);
+            return { reached: false, fresh: undefined };
+          },
+        ),
+      );
+      if (read === pageLeft) {
         return;
       }
+      const { reached, fresh } = read;
       if (reached && fresh?.cmdState !== MobileStateEnumExtension.value(MobileCmdStateEnum.normal)) {
         showToast(S.current.mobileOfflineRemind).catch(logFailure('showing a toast'));
         return;
       }
       openPage(mobileControlRoute, { mobile: phone, userId: keptUserId(model.userInfo) });
     },
-    [model, pageRouteKey, isShown],
+    [model, load],
   );
 
   return useCallback(
     (phone: MobileEntity) => {
-      if (reading.current) {
-        return;
-      }
-      reading.current = true;
-      open(phone)
-        .catch(logFailure('opening remote control'))
-        .finally(() => {
-          reading.current = false;
-        });
+      start('opening remote control', () => open(phone));
     },
-    [open],
+    [open, start],
   );
 }

@@ -1,9 +1,7 @@
-import { useCallback, useRef } from 'react';
-import { useNavigation } from '@react-navigation/native';
-import { showActionDialog, showLoadingDialog, useHideCustomDialog } from '../../framework/dialogs';
-import { useMounted } from '../../framework/hooks';
+import { useCallback } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { pageLeft, showActionDialog, useBusyGuard } from '../../framework/dialogs';
 import { S } from '../../framework/l10n';
-import { logFailure } from '../../framework/logger';
 import { useProviderRef } from '../../framework/providers';
 import { refusalText, toast } from '../shared/refusalToast';
 import type { BatchOperation } from './BatchOperation';
@@ -28,9 +26,7 @@ export function useBatchOperation(
 ): () => void {
   const ref = useProviderRef();
   const navigation = useNavigation();
-  const isShown = useMounted();
-  const hideLoading = useHideCustomDialog();
-  const busy = useRef(false);
+  const { isShown, start, load } = useBusyGuard(useRoute().key);
 
   const run = useCallback(async () => {
     const model = ref.read(provider);
@@ -42,10 +38,8 @@ export function useBatchOperation(
     if (!isShown() || answer !== 1) return;
     // The list may have been loaded anew while the question was open.
     if (!hasSelectedMobiles(model.selectedMobile.length)) return;
-    showLoadingDialog().catch(logFailure('showing the loading dialog'));
-    const result = await operation.send(model);
-    if (!isShown()) return;
-    hideLoading();
+    const result = await load(() => operation.send(model));
+    if (result === pageLeft) return;
     if (result?.code === 200) {
       navigation.goBack();
       toast(operation.success(S.current));
@@ -53,15 +47,9 @@ export function useBatchOperation(
       clean();
       toast(refusalText(result, operation.failure(S.current)));
     }
-  }, [clean, hideLoading, isShown, navigation, operation, provider, ref]);
+  }, [clean, isShown, load, navigation, operation, provider, ref]);
 
   return useCallback(() => {
-    if (busy.current) return;
-    busy.current = true;
-    run()
-      .catch(logFailure('a batch operation'))
-      .finally(() => {
-        busy.current = false;
-      });
-  }, [run]);
+    start('a batch operation', run);
+  }, [run, start]);
 }

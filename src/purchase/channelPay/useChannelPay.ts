@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
-import { hideCustomDialog, showLoadingDialog } from '../../framework/dialogs';
-import { useMounted } from '../../framework/hooks';
+import { useCallback } from 'react';
+import { hideCustomDialog, openLoadingDialog, useBusyGuard } from '../../framework/dialogs';
 import { S } from '../../framework/l10n';
 import { logFailure, logger, simpleLogger } from '../../framework/logger';
 import { ZqNativePlugin } from '../../framework/nativeplugin';
@@ -35,14 +34,13 @@ function backToMain(closeDialog: () => void): void {
 export function useChannelPay(order: OrderDetailEntity, payInfo: string): () => void {
   const ref = useProviderRef();
   const { key } = useRoute();
-  const isShown = useMounted();
-  const paying = useRef(false);
+  const { isShown, start } = useBusyGuard(key);
 
   const pay = useCallback(async () => {
     const closeDialog = () => {
       hideCustomDialog(key);
     };
-    showLoadingDialog().catch(logFailure('showing the loading dialog'));
+    openLoadingDialog();
     let payStatus: number | undefined;
     try {
       await ZqNativePlugin.api.startAliPay(payInfo);
@@ -69,12 +67,6 @@ export function useChannelPay(order: OrderDetailEntity, payInfo: string): () => 
   }, [isShown, key, order, payInfo, ref]);
 
   return useCallback(() => {
-    if (paying.current) return;
-    paying.current = true;
-    pay()
-      .catch(logFailure('the AliPay payment'))
-      .finally(() => {
-        paying.current = false;
-      });
-  }, [pay]);
+    start('the AliPay payment', pay);
+  }, [pay, start]);
 }

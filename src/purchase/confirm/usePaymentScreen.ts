@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useReducer, useState } from 'react';
-import { hideCustomDialog, showLoadingDialog } from '../../framework/dialogs';
+import { hideCustomDialog, openLoadingDialog } from '../../framework/dialogs';
 import { useMounted } from '../../framework/hooks';
 import { logFailure, logger } from '../../framework/logger';
 import { mainRoute, popUntil } from '../../framework/navigation';
@@ -27,9 +27,7 @@ export function usePaymentScreen(): { readonly screen: PaymentScreen; readonly v
   const [version, redraw] = useReducer((n: number) => n + 1, 0);
   const [screen] = useState<PaymentScreen>(() => ({
     isShown,
-    showLoading: () => {
-      showLoadingDialog().catch(logFailure('showing the loading dialog'));
-    },
+    showLoading: openLoadingDialog,
     hideLoading: () => {
       hideCustomDialog(key);
     },

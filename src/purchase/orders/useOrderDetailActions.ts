@@ -1,6 +1,5 @@
-import { useCallback, useRef } from 'react';
-import { hideCustomDialog, showActionDialog, showLoadingDialog } from '../../framework/dialogs';
-import { useMounted } from '../../framework/hooks';
+import { useCallback } from 'react';
+import { pageLeft, showActionDialog, useBusyGuard } from '../../framework/dialogs';
 import { S } from '../../framework/l10n';
 import { logFailure, logger } from '../../framework/logger';
 import { openPage } from '../../framework/navigation';
@@ -31,26 +30,13 @@ function toast(text: string): void {
  */
 export function useOrderDetailActions(pageRouteKey: string, orderEntity: OrderEntity): OrderDetailActions {
   const ref = useProviderRef();
-  const isShown = useMounted();
-  const busy = useRef(false);
-
-  const runOnce = useCallback(async (work: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await work();
-    } finally {
-      busy.current = false;
-    }
-  }, []);
+  const { isShown, once, start, load } = useBusyGuard(pageRouteKey);
 
   const payNow = useCallback(async () => {
     const model = ref.read(orderDetailProvider(orderEntity));
-    showLoadingDialog().catch(logFailure('showing the loading dialog'));
     // The order is read again: it may have been paid, cancelled or timed out meanwhile.
-    const answer = await model.getOrderDetail();
-    if (!isShown()) return;
-    hideCustomDialog(pageRouteKey);
+    const answer = await load(() => model.getOrderDetail());
+    if (answer === pageLeft) return;
     if (answer?.code !== 200) {
       toast(answer?.msg ?? '');
       return;
@@ -65,18 +51,16 @@ export function useOrderDetailActions(pageRouteKey: string, orderEntity: OrderEn
     } else {
       logger.error(() => `the order read again has the status ${String(answer.data?.payStatus)}`);
     }
-  }, [isShown, orderEntity, pageRouteKey, ref]);
+  }, [load, orderEntity, ref]);
 
   const cancelOrder = useCallback(async () => {
     const s = S.current;
     const answer = await showActionDialog(s.cancelOrder, s.cancelOrderRemind);
     if (!isShown() || answer !== 1) return;
-    await runOnce(async () => {
+    await once(async () => {
       const model = ref.read(orderDetailProvider(orderEntity));
-      showLoadingDialog().catch(logFailure('showing the loading dialog'));
-      const status = await model.cancelOrder();
-      if (!isShown()) return;
-      hideCustomDialog(pageRouteKey);
+      const status = await load(() => model.cancelOrder());
+      if (status === pageLeft) return;
       if (status === undefined) {
         toast(S.current.orderCancelFailure);
         return;
@@ -86,11 +70,11 @@ export function useOrderDetailActions(pageRouteKey: string, orderEntity: OrderEn
       ref.read(orderProvider).updateStatus(id, OrderExtension.value(status));
       toast(status === OrderStatus.cancel ? S.current.orderCanceled : OrderExtension.description(status));
     });
-  }, [isShown, orderEntity, pageRouteKey, ref, runOnce]);
+  }, [isShown, load, once, orderEntity, ref]);
 
   const pay = useCallback(() => {
-    runOnce(payNow).catch(logFailure('paying the order'));
-  }, [payNow, runOnce]);
+    start('paying the order', payNow);
+  }, [payNow, start]);
 
   const cancel = useCallback(() => {
     cancelOrder().catch(logFailure('cancelling the order'));

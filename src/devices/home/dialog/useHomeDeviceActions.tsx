@@ -1,7 +1,7 @@
+import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { showActionDialog, showLoadingDialog, useHideCustomDialog } from '../../../framework/dialogs';
+import { pageLeft, showActionDialog, useBusyGuard } from '../../../framework/dialogs';
 import { MobileCmdStateEnum, MobileStateEnumExtension } from '../../../framework/enums/MobileCmdStateEnum';
-import { useMounted } from '../../../framework/hooks';
 import { S } from '../../../framework/l10n';
 import { logFailure } from '../../../framework/logger';
 import { openPage } from '../../../framework/navigation';
@@ -66,8 +66,7 @@ export function useHomeDeviceActions(
   provider: ProviderListenable<MobileSettingModel>,
 ): HomeDeviceActions {
   const ref = useProviderRef();
-  const isOpen = useMounted();
-  const hideLoading = useHideCustomDialog();
+  const { isShown: isOpen, load } = useBusyGuard(useRoute().key);
 
   const runOperation = useCallback(
     async (item: MobileSettingItemType, operation: Operation) => {
@@ -76,10 +75,8 @@ export function useHomeDeviceActions(
         if (!isOpen() || answer !== 1) return;
       }
       const model = ref.read(provider);
-      showLoadingDialog().catch(logFailure('showing the loading dialog'));
-      const answer = await operation.send(model, phone);
-      if (!isOpen()) return;
-      hideLoading();
+      const answer = await load(() => operation.send(model, phone));
+      if (answer === pageLeft) return;
       if (answer?.code === 200) {
         const record = model.record;
         if (operation.busyState !== undefined && record !== undefined) {
@@ -90,7 +87,7 @@ export function useHomeDeviceActions(
         toast(refusalText(answer, operation.failure(S.current)));
       }
     },
-    [hideLoading, isOpen, phone, provider, ref],
+    [isOpen, load, phone, provider, ref],
   );
 
   const saveName = useCallback(
@@ -101,10 +98,12 @@ export function useHomeDeviceActions(
         return;
       }
       const rename = async () => {
-        showLoadingDialog().catch(logFailure('showing the loading dialog'));
-        const answer = await ref.read(provider).editMobileName(phone, name);
-        if (!isOpen()) return;
-        sheet.hideDialogAbove();
+        const answer = await load(() => ref.read(provider).editMobileName(phone, name), {
+          hide: () => {
+            sheet.hideDialogAbove();
+          },
+        });
+        if (answer === pageLeft) return;
         if (answer?.code === 200) {
           showNewName(phone, name);
           sheet.close();
@@ -115,7 +114,7 @@ export function useHomeDeviceActions(
       };
       rename().catch(logFailure('renaming a phone'));
     },
-    [isOpen, phone, provider, ref],
+    [load, phone, provider, ref],
   );
 
   const editMobileName = useCallback(() => {
