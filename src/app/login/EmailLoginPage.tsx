@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { AssetImage, CommonTopBar, LeftBackWidget, PrimaryButtonWidget } from '../../framework/components';
+import { Pressable, Text, TextInput, View } from 'react-native';
 import { hideKeyboard, pageLeft, useBusyGuard } from '../../framework/dialogs';
 import { S, useS } from '../../framework/l10n';
 import { logFailure, logger } from '../../framework/logger';
@@ -10,9 +9,8 @@ import { scaleWidth } from '../../framework/screen/screenAdaptation';
 import { showToast } from '../../framework/toast';
 import { useBackToRoot } from '../shared';
 import { userProvider } from '../user';
-import { CustomerServiceWidget } from './CustomerServiceWidget';
 import { isSendableEmail, loginProblem } from './loginCheck';
-import { LoginAgreementFooter } from './LoginAgreementFooter';
+import { LoginFormFrame } from './LoginFormFrame';
 import { loginFormStyles } from './loginFormStyles';
 import { mailDomainSuffixes } from './mailDomains';
 import { MenuButton } from './MenuButton';
@@ -104,96 +102,68 @@ export function EmailLoginPage() {
   const sendDisabled = countdown.count !== 0;
   const fieldFont = scaleWidth(15);
   return (
-    <View style={styles.page} testID="email-login-page">
-      <AssetImage
-        path="assets/images/login/icon_email_bg.png"
-        width={375}
-        resizeMode="cover"
-        style={styles.background}
-      />
-      <Pressable
-        accessible={false}
-        testID="email-login-background"
-        style={StyleSheet.absoluteFill}
-        onPress={hideKeyboard}
-      />
-      <View style={styles.content} pointerEvents="box-none">
-        <CommonTopBar leading={<LeftBackWidget />} title="" />
-        <View style={{ paddingHorizontal: scaleWidth(24) }} pointerEvents="box-none">
-          <Text style={[styles.title, { fontSize: scaleWidth(26), marginTop: scaleWidth(40) }]}>
-            {s.emailLogin}
-          </Text>
-          <View
+    <LoginFormFrame
+      name="email-login"
+      background="assets/images/login/icon_email_bg.png"
+      title={s.emailLogin}
+      submitTestID="login-submit"
+      onSubmit={() => {
+        login().catch(logFailure('the login'));
+      }}
+      onAgreed={setAgreed}
+    >
+      <View style={[styles.field, { height: scaleWidth(56) }]}>
+        <TextInput
+          testID="login-email"
+          style={[styles.input, { fontSize: fieldFont }]}
+          value={email}
+          onChangeText={setEmail}
+          placeholder={s.enterEmailAddress}
+          placeholderTextColor="#BBBBBB"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          inputMode="email"
+        />
+        <MenuButton selected={mailDomain} options={mailDomainSuffixes} onSelected={setMailDomain} />
+      </View>
+      <View style={styles.line} />
+      <View style={[styles.field, { height: scaleWidth(56) }]}>
+        <TextInput
+          testID="login-code"
+          style={[styles.input, { fontSize: fieldFont }]}
+          value={code}
+          onChangeText={setCode}
+          placeholder={s.enterEmailCode}
+          placeholderTextColor="#BBBBBB"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="one-time-code"
+        />
+        <Pressable
+          testID="login-send-code"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: sendDisabled }}
+          disabled={sendDisabled}
+          style={[styles.sendCode, { height: scaleWidth(48), paddingLeft: scaleWidth(8) }]}
+          onPress={() => {
+            getEmailCode().catch(logFailure('sending the e-mail code'));
+          }}
+        >
+          <Text
             style={[
-              styles.card,
-              { marginTop: scaleWidth(32), borderRadius: scaleWidth(16), paddingHorizontal: scaleWidth(16) },
+              styles.sendCodeText,
+              { fontSize: scaleWidth(14) },
+              sendDisabled ? styles.sendCodeResting : undefined,
             ]}
           >
-            <View style={[styles.field, { height: scaleWidth(56) }]}>
-              <TextInput
-                testID="login-email"
-                style={[styles.input, { fontSize: fieldFont }]}
-                value={email}
-                onChangeText={setEmail}
-                placeholder={s.enterEmailAddress}
-                placeholderTextColor="#BBBBBB"
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="email"
-                inputMode="email"
-              />
-              <MenuButton selected={mailDomain} options={mailDomainSuffixes} onSelected={setMailDomain} />
-            </View>
-            <View style={styles.line} />
-            <View style={[styles.field, { height: scaleWidth(56) }]}>
-              <TextInput
-                testID="login-code"
-                style={[styles.input, { fontSize: fieldFont }]}
-                value={code}
-                onChangeText={setCode}
-                placeholder={s.enterEmailCode}
-                placeholderTextColor="#BBBBBB"
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="one-time-code"
-              />
-              <Pressable
-                testID="login-send-code"
-                accessibilityRole="button"
-                accessibilityState={{ disabled: sendDisabled }}
-                disabled={sendDisabled}
-                style={[styles.sendCode, { height: scaleWidth(48), paddingLeft: scaleWidth(8) }]}
-                onPress={() => {
-                  getEmailCode().catch(logFailure('sending the e-mail code'));
-                }}
-              >
-                <Text
-                  style={[
-                    styles.sendCodeText,
-                    { fontSize: scaleWidth(14) },
-                    sendDisabled ? styles.sendCodeResting : undefined,
-                  ]}
-                >
-                  {sendCodeLabel(s, countdown.count)}
-                </Text>
-              </Pressable>
-            </View>
-          </View>
-          <PrimaryButtonWidget
-            testID="login-submit"
-            text={s.login}
-            style={{ marginTop: scaleWidth(40) }}
-            onTap={() => {
-              login().catch(logFailure('the login'));
-            }}
-          />
-        </View>
-        <LoginAgreementFooter onChanged={setAgreed} />
+            {sendCodeLabel(s, countdown.count)}
+          </Text>
+        </Pressable>
       </View>
-      <CustomerServiceWidget />
-    </View>
+    </LoginFormFrame>
   );
 }
 

@@ -1,13 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import {
-  AssetImage,
-  CommonTopBar,
-  LeftBackWidget,
-  accentColor,
-  appFontFamily,
-} from '../../framework/components';
+import { AssetImage, PageFrame, accentColor, appFontFamily } from '../../framework/components';
 import { useSafeInsets } from '../../framework/components/useSafeInsets';
 import { useS } from '../../framework/l10n';
 import { ListLoaderWidget } from '../../framework/loader';
@@ -61,28 +55,23 @@ export function GroupManagerPage() {
 
   const target = scaleWidth(44);
   return (
-    <View testID="group-manager-page" style={styles.page}>
-      <AssetImage
-        path="assets/images/home/icon_group_bg.png"
-        width={375}
-        resizeMode="cover"
-        style={styles.background}
-      />
-      <CommonTopBar
-        leading={<LeftBackWidget />}
-        title={s.manageGroups}
-        trailing={
-          <Pressable
-            testID="group-add"
-            accessibilityRole="button"
-            accessibilityLabel={s.newGroup}
-            style={[styles.center, { width: target, height: target }]}
-            onPress={addNewGroup}
-          >
-            <AssetImage path="assets/images/nav/icon_nav_add.png" width={24} height={24} />
-          </Pressable>
-        }
-      />
+    <PageFrame
+      testID="group-manager-page"
+      background="assets/images/home/icon_group_bg.png"
+      backgroundColor="#F5F6FA"
+      title={s.manageGroups}
+      trailing={
+        <Pressable
+          testID="group-add"
+          accessibilityRole="button"
+          accessibilityLabel={s.newGroup}
+          style={[styles.center, { width: target, height: target }]}
+          onPress={addNewGroup}
+        >
+          <AssetImage path="assets/images/nav/icon_nav_add.png" width={24} height={24} />
+        </Pressable>
+      }
+    >
       <View
         style={[
           styles.panel,
@@ -111,13 +100,11 @@ export function GroupManagerPage() {
         </View>
         {selected !== undefined && <GroupEditBar onEdit={editGroup} onDelete={deleteGroup} />}
       </View>
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6FA' },
-  background: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },
   center: { alignItems: 'center', justifyContent: 'center' },
   panel: { flex: 1, backgroundColor: '#FFFFFF' },
   pill: {

@@ -23,6 +23,7 @@ export { loadErrorText } from './loadErrorText';
 export { minTapSide } from './minTapSide';
 export { MiddleEllipsisText } from './MiddleEllipsisText';
 export type { MiddleEllipsisTextProps } from './MiddleEllipsisTextProps';
+export { PageFrame, type PageFrameProps } from './PageFrame';
 export { PrimaryButtonWidget, type PrimaryButtonWidgetProps } from './PrimaryButtonWidget';
 export { ScrollHintView, type ScrollHintViewProps } from './ScrollHintView';
 export { QuantitySelector, type QuantitySelectorProps } from './QuantitySelector';

@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { AssetImage, CommonTopBar, LeftBackWidget } from '../../framework/components';
+import { PageFrame } from '../../framework/components';
 import { useS } from '../../framework/l10n';
 import { LoaderWidget } from '../../framework/loader';
 import { logFailure } from '../../framework/logger';
@@ -73,23 +72,13 @@ export function OrderConfirmPage({ createEntity, orderEntity, orderType }: Order
   };
 
   return (
-    <View testID="order-confirm-page" style={styles.page}>
-      <AssetImage
-        path="assets/images/common/icon_common_bg.png"
-        width={375}
-        resizeMode="cover"
-        style={styles.background}
-      />
-      <CommonTopBar height={44} leading={<LeftBackWidget />} title={s.confirmOrder} />
-      <View style={styles.body}>
-        <LoaderWidget provider={provider} builder={content} />
-      </View>
-    </View>
+    <PageFrame
+      testID="order-confirm-page"
+      background="assets/images/common/icon_common_bg.png"
+      backgroundColor="#FFFFFF"
+      title={s.confirmOrder}
+    >
+      <LoaderWidget provider={provider} builder={content} />
+    </PageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  background: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },
-  body: { flex: 1 },
-});

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AssetImage, CommonTopBar, LeftBackWidget } from '../../framework/components';
+import { PageFrame } from '../../framework/components';
 import { useSafeInsets } from '../../framework/components/useSafeInsets';
 import { useS } from '../../framework/l10n';
 import { LoaderWidget } from '../../framework/loader';
@@ -79,25 +79,18 @@ export function OrderDetailPage({ orderEntity }: OrderDetailPageProps) {
   );
 
   return (
-    <View testID="order-detail-page" style={styles.page}>
-      <AssetImage
-        path="assets/images/common/icon_common_bg.png"
-        width={375}
-        resizeMode="cover"
-        style={styles.background}
-      />
-      <CommonTopBar leading={<LeftBackWidget />} title={s.orderDetail} />
-      <View style={styles.body}>
-        <LoaderWidget provider={provider} builder={content} />
-      </View>
-    </View>
+    <PageFrame
+      testID="order-detail-page"
+      background="assets/images/common/icon_common_bg.png"
+      backgroundColor="#FFFFFF"
+      title={s.orderDetail}
+    >
+      <LoaderWidget provider={provider} builder={content} />
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  background: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },
-  body: { flex: 1 },
   content: { flex: 1 },
   card: {
     flex: 1,

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { AssetImage, CommonTopBar, LeftBackWidget } from '../../framework/components';
+import { FlatList } from 'react-native';
+import { PageFrame } from '../../framework/components';
 import { useSafeInsets } from '../../framework/components/useSafeInsets';
 import { useS } from '../../framework/l10n';
 import { LoaderWidget } from '../../framework/loader';
@@ -51,23 +51,14 @@ export function OrderPage() {
   );
 
   return (
-    <View testID="order-page" style={styles.page}>
-      <AssetImage
-        path="assets/images/order/icon_order_bg.png"
-        width={375}
-        resizeMode="cover"
-        style={styles.background}
-      />
-      <CommonTopBar leading={<LeftBackWidget />} title={s.myOrder} />
-      <View style={[styles.body, { marginTop: scaleWidth(10) }]}>
-        <LoaderWidget provider={orderProvider} builder={content} />
-      </View>
-    </View>
+    <PageFrame
+      testID="order-page"
+      background="assets/images/order/icon_order_bg.png"
+      backgroundColor="#F5F6FA"
+      title={s.myOrder}
+      bodyStyle={{ marginTop: scaleWidth(10) }}
+    >
+      <LoaderWidget provider={orderProvider} builder={content} />
+    </PageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6FA' },
-  background: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },
-  body: { flex: 1 },
-});
