@@ -24,6 +24,7 @@ export { minTapSide } from './minTapSide';
 export { MiddleEllipsisText } from './MiddleEllipsisText';
 export type { MiddleEllipsisTextProps } from './MiddleEllipsisTextProps';
 export { PageFrame, type PageFrameProps } from './PageFrame';
+export { Pager, type PagerProps, type PagerTarget } from './Pager';
 export { PrimaryButtonWidget, type PrimaryButtonWidgetProps } from './PrimaryButtonWidget';
 export { ScrollHintView, type ScrollHintViewProps } from './ScrollHintView';
 export { QuantitySelector, type QuantitySelectorProps } from './QuantitySelector';
