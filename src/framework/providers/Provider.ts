@@ -26,10 +26,10 @@ export interface ProviderOverride {
   readonly build: (ref: ProviderRef, key: unknown) => unknown;
 }
 
-/** A provider whose value lives as long as its container: built on first read, never disposed. */
-export class Provider<T> implements ProviderListenable<T> {
+/** The body both kinds of single provider share: one value, named by the provider itself. */
+abstract class SingleProvider<T> implements ProviderListenable<T> {
   readonly key = undefined;
-  readonly autoDispose = false;
+  abstract readonly autoDispose: boolean;
 
   constructor(
     private readonly create: (ref: ProviderRef) => T,
@@ -49,30 +49,17 @@ export class Provider<T> implements ProviderListenable<T> {
   }
 }
 
+/** A provider whose value lives as long as its container: built on first read, never disposed. */
+export class Provider<T> extends SingleProvider<T> {
+  readonly autoDispose = false;
+}
+
 /**
  * A provider whose value is built on first read and disposed (its `dispose` called) once the last
  * reader has gone.
  */
-export class AutoDisposeProvider<T extends Disposable> implements ProviderListenable<T> {
-  readonly key = undefined;
+export class AutoDisposeProvider<T extends Disposable> extends SingleProvider<T> {
   readonly autoDispose = true;
-
-  constructor(
-    private readonly create: (ref: ProviderRef) => T,
-    readonly name?: string,
-  ) {}
-
-  get origin(): object {
-    return this;
-  }
-
-  build(ref: ProviderRef): T {
-    return this.create(ref);
-  }
-
-  overrideWith(create: (ref: ProviderRef) => T): ProviderOverride {
-    return { origin: this, build: (ref) => create(ref) };
-  }
 }
 
 /** One auto-disposed value per key: `family(key)` names the value of that key. */
