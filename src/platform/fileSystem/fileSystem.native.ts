@@ -1,8 +1,8 @@
 import * as RNFS from '@dr.pogodin/react-native-fs';
 // The binary helpers alone: the package's index brings all of node-forge.
-import forgeUtil from 'node-forge/lib/util';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import type { DirectoryEntry, FilePutAnswer, FilePutRequest, FileSystemPort } from './types';
+import { base64Decode, base64Encode } from '../channels/base64';
 
 /** How often the native side reports bytes sent or received; each report keeps a PUT alive. */
 const progressIntervalMs = 250;
@@ -49,14 +49,14 @@ export const fileSystem: FileSystemPort = {
     }
     // The library hands bytes across the bridge as Base64.
     const base64 = await RNFS.read(path, length, position, 'base64');
-    return forgeUtil.binary.base64.decode(base64);
+    return base64Decode(base64);
   },
   // Digested on the native side, streaming the file.
   md5: (path) => RNFS.hash(path, 'md5'),
   putFile,
   documentsDirectory: () => RNFS.DocumentDirectoryPath.replace(/\/+$/, ''),
   makeDirectory: (path) => RNFS.mkdir(path),
-  writeFile: (path, bytes) => RNFS.writeFile(path, forgeUtil.binary.base64.encode(bytes), 'base64'),
+  writeFile: (path, bytes) => RNFS.writeFile(path, base64Encode(bytes), 'base64'),
   async move(from, to) {
     try {
       // Android renames over an existing file in one step.

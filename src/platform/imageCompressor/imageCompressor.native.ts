@@ -1,10 +1,10 @@
 import * as RNFS from '@dr.pogodin/react-native-fs';
 // The binary helpers alone: the package's index brings all of node-forge.
-import forgeUtil from 'node-forge/lib/util';
 import { Image } from 'react-native-compressor';
 import { compressedSize } from './compressedSize';
 import { pngSize } from './pngSize';
 import type { ImageCompressorPort } from './types';
+import { base64Decode, base64Encode } from '../channels/base64';
 
 let sequence = 0;
 
@@ -31,7 +31,7 @@ export const imageCompressor: ImageCompressorPort = {
     const target = compressedSize(pngSize(png), options.minWidth, options.minHeight);
     sequence += 1;
     const source = `${RNFS.CachesDirectoryPath}/compress-${Date.now()}-${sequence}.png`;
-    await RNFS.writeFile(source, forgeUtil.binary.base64.encode(png), 'base64');
+    await RNFS.writeFile(source, base64Encode(png), 'base64');
     let output: string | undefined;
     try {
       output = pathOf(
@@ -49,7 +49,7 @@ export const imageCompressor: ImageCompressorPort = {
       if (output === source) {
         return new Uint8Array(0);
       }
-      return forgeUtil.binary.base64.decode(await RNFS.readFile(output, 'base64'));
+      return base64Decode(await RNFS.readFile(output, 'base64'));
     } finally {
       await removeQuietly(source);
       if (output !== undefined && output !== source) {

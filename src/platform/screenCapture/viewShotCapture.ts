@@ -1,7 +1,7 @@
 // The binary helpers alone: the package's index brings all of node-forge.
-import forgeUtil from 'node-forge/lib/util';
 import { imagePixelSize } from './imagePixelSize';
 import type { ScreenCapturePort } from './types';
+import { base64Decode } from '../channels/base64';
 
 /** The options of react-native-view-shot's `captureRef` that a capture uses. */
 export interface ViewShotOptions {
@@ -28,7 +28,7 @@ export function viewShotCapture(captureRef: CaptureRef): ScreenCapturePort {
         // The phone's screen is a video surface; a plain draw of the view tree leaves it black.
         handleGLSurfaceViewOnAndroid: true,
       });
-      return forgeUtil.binary.base64.decode(base64);
+      return base64Decode(base64);
     },
     prepare() {
       // The native capture is always at hand.
