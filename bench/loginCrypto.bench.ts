@@ -8,7 +8,7 @@ import { settings } from '../src/config/settings';
 import { BVEncryptUtils } from '../src/framework/crypto/BVEncryptUtils';
 import { configureCryptoPorts } from '../src/framework/crypto/cryptoPorts';
 import { RSAUtils } from '../src/framework/crypto/RSAUtils';
-import { base64Decode, base64Encode } from '../src/platform/channels/base64';
+import { base64Decode, base64Encode } from '../src/platform/bytes/base64';
 import { secureRandom } from '../src/platform/random/secureRandom.web';
 import { compare, comparisonLine } from './alternate';
 

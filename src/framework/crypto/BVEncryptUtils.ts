@@ -1,6 +1,6 @@
 import { forge } from './forgeCore';
 import { loadedForgeCiphers } from './forgeCiphers';
-import { base64Encode } from '../../platform/channels/base64';
+import { base64Encode } from '../../platform/bytes/base64';
 import { CryptoError } from './CryptoError';
 import { cryptoPort } from './cryptoPorts';
 import { decodeBase64, decodeUtf8, encodeUtf8, fromBinaryString, toBinaryString } from './binaryText';

@@ -1,6 +1,6 @@
 import type forge from 'node-forge';
 import { settings } from '../../config/settings';
-import { base64Encode } from '../../platform/channels/base64';
+import { base64Encode } from '../../platform/bytes/base64';
 import { CryptoError } from './CryptoError';
 import { cryptoPort } from './cryptoPorts';
 import { loadForgeCiphers } from './forgeCiphers';

@@ -1,6 +1,6 @@
 import { forge } from './forgeCore';
-import { base64Decode } from '../../platform/channels/base64';
-import { maxUtf8Length, utf8Decode, utf8Encode } from '../../platform/channels/utf8';
+import { base64Decode } from '../../platform/bytes/base64';
+import { maxUtf8Length, utf8Decode, utf8Encode } from '../../platform/bytes/utf8';
 import { CryptoError } from './CryptoError';
 
 // String.fromCharCode takes the bytes as arguments; stay well below the engines' argument limits.

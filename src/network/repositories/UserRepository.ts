@@ -5,7 +5,7 @@ import { ZqNativePlugin } from '../../framework/nativeplugin/ZqNativePlugin';
 import { Provider } from '../../framework/providers';
 import { StringUtilities } from '../../framework/utils/StringUtilities';
 import { TimeUtils } from '../../framework/utils/TimeUtils';
-import { base64Encode } from '../../platform/channels/base64';
+import { base64Encode } from '../../platform/bytes/base64';
 import { AppConstants } from '../api/AppConstants';
 import type { AuthInfoEntity, BaseResultEntity, UserInfoEntity } from '../entities';
 import { restClientHolder } from './restClientHolder';

@@ -1,4 +1,4 @@
-import { CodecError } from './CodecError';
+import { CodecError } from '../bytes/CodecError';
 import { InProcessMessenger } from './InProcessMessenger';
 
 const bytes = (...values: number[]) => Uint8Array.from(values);

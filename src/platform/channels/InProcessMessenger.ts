@@ -1,4 +1,4 @@
-import { CodecError } from './CodecError';
+import { CodecError } from '../bytes/CodecError';
 import type { BinaryMessenger, MessageHandler } from './types';
 
 /** Told about a handler that threw or rejected; the sender then gets an empty reply. */

@@ -1,4 +1,4 @@
-import { base64Decode, base64Encode } from './base64';
+import { base64Decode, base64Encode } from '../bytes/base64';
 import { describeHandlerError, type HandlerErrorReporter } from './InProcessMessenger';
 import {
   channelsMessageEvent,

@@ -1,4 +1,4 @@
-import { CodecError } from './CodecError';
+import { CodecError } from '../bytes/CodecError';
 import type { ReadBuffer } from './ReadBuffer';
 import { StandardMessageCodec, standardMessageCodec as codec } from './StandardMessageCodec';
 import { hex, toHex } from './testBytes';

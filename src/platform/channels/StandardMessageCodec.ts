@@ -1,4 +1,4 @@
-import { CodecError } from './CodecError';
+import { CodecError } from '../bytes/CodecError';
 import { ReadBuffer } from './ReadBuffer';
 import type { MessageCodec } from './types';
 import { WriteBuffer } from './WriteBuffer';

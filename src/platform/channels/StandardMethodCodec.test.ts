@@ -1,4 +1,4 @@
-import { CodecError } from './CodecError';
+import { CodecError } from '../bytes/CodecError';
 import { PlatformException } from './PlatformException';
 import { standardMethodCodec as codec } from './StandardMethodCodec';
 import { hex, toHex } from './testBytes';

@@ -1,4 +1,4 @@
-import { CodecError } from './CodecError';
+import { CodecError } from '../bytes/CodecError';
 import { PlatformException } from './PlatformException';
 import { ReadBuffer } from './ReadBuffer';
 import { StandardMessageCodec, standardMessageCodec } from './StandardMessageCodec';

@@ -1,4 +1,4 @@
-import { CodecError } from './CodecError';
+import { CodecError } from '../bytes/CodecError';
 import { StandardMessageCodec, standardMessageCodec as codec } from './StandardMessageCodec';
 import { WriteBuffer } from './WriteBuffer';
 

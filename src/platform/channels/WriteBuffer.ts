@@ -1,6 +1,6 @@
-import { CodecError } from './CodecError';
+import { CodecError } from '../bytes/CodecError';
 import { hostIsLittleEndian, maxNestingDepth } from './limits';
-import { maxUtf8Length, utf8Encode } from './utf8';
+import { maxUtf8Length, utf8Encode } from '../bytes/utf8';
 
 // Read once: some module transforms turn every use of an imported binding into a getter call.
 const littleEndian = hostIsLittleEndian;

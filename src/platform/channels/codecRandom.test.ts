@@ -1,5 +1,5 @@
-import { CodecError } from './CodecError';
-import { seededRandom, randomValue } from './seededValues';
+import { CodecError } from '../bytes/CodecError';
+import { seededRandom, randomValue } from '../bytes/seededValues';
 import { standardMessageCodec as codec } from './StandardMessageCodec';
 import { standardMethodCodec } from './StandardMethodCodec';
 

@@ -1,6 +1,6 @@
-export { base64Decode, base64Encode } from './base64';
+export { base64Decode, base64Encode } from '../bytes/base64';
 export { BasicMessageChannel, type BasicMessageHandler } from './BasicMessageChannel';
-export { CodecError } from './CodecError';
+export { CodecError } from '../bytes/CodecError';
 export { defaultBinaryMessenger, setDefaultBinaryMessenger } from './defaultBinaryMessenger';
 export { KxAppMethod, KxNativeMethod, kxWebrtcChannelName } from './kxWebrtcChannel';
 export { InProcessMessenger, type HandlerErrorReporter } from './InProcessMessenger';

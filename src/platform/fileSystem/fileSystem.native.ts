@@ -2,7 +2,7 @@ import * as RNFS from '@dr.pogodin/react-native-fs';
 // The binary helpers alone: the package's index brings all of node-forge.
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import type { DirectoryEntry, FilePutAnswer, FilePutRequest, FileSystemPort } from './types';
-import { base64Decode, base64Encode } from '../channels/base64';
+import { base64Decode, base64Encode } from '../bytes/base64';
 
 /** How often the native side reports bytes sent or received; each report keeps a PUT alive. */
 const progressIntervalMs = 250;

@@ -4,7 +4,7 @@ import { Image } from 'react-native-compressor';
 import { compressedSize } from './compressedSize';
 import { pngSize } from './pngSize';
 import type { ImageCompressorPort } from './types';
-import { base64Decode, base64Encode } from '../channels/base64';
+import { base64Decode, base64Encode } from '../bytes/base64';
 
 let sequence = 0;
 

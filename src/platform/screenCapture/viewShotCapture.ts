@@ -1,7 +1,7 @@
 // The binary helpers alone: the package's index brings all of node-forge.
 import { imagePixelSize } from './imagePixelSize';
 import type { ScreenCapturePort } from './types';
-import { base64Decode } from '../channels/base64';
+import { base64Decode } from '../bytes/base64';
 
 /** The options of react-native-view-shot's `captureRef` that a capture uses. */
 export interface ViewShotOptions {
