@@ -1,6 +1,6 @@
 import { MobileEntity } from '../src/network/entities/MobileEntity';
-import { decodeJson } from '../src/network/json/decodeJson';
-import { decodeJsonInSlices } from '../src/network/json/decodeJsonInSlices';
+import { decodeJson } from '../src/platform/json/decodeJson';
+import { decodeJsonInSlices } from '../src/platform/json/decodeJsonInSlices';
 import { jsonConvert } from '../src/network/json/JsonConvert';
 import { entityOf, listOf } from '../src/network/json/JsonType';
 import { createNodeJsonWorker } from '../src/platform/jsonWorker/nodeJsonWorker';

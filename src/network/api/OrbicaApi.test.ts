@@ -14,7 +14,7 @@ import {
   startTinyServer,
 } from '../http/testing/httpFixtures';
 import { CommonInterceptor } from '../interceptors/CommonInterceptor';
-import { JsonDecodeError } from '../json/decodeJson';
+import { JsonDecodeError } from '../../platform/json/decodeJson';
 import { JsonConvertError } from '../json/JsonConvert';
 import { AppConstants } from './AppConstants';
 import { createOrbicaApi } from './createOrbicaApi';

@@ -1,9 +1,9 @@
-import { decodeJson } from '../json/decodeJson';
+import { decodeJson } from '../../platform/json/decodeJson';
 import { encodeJson } from '../json/encodeJson';
 import { JsonConvert, JsonConvertError } from '../json/JsonConvert';
 import { UnsetMemberError } from '../json/JsonEntity';
 import { entityOf, listOf } from '../json/JsonType';
-import type { JsonMap } from '../json/JsonValue';
+import type { JsonMap } from '../../platform/json/JsonValue';
 import {
   AuthInfoEntity,
   ChannelPrepayInfoEntity,

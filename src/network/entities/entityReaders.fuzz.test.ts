@@ -1,10 +1,10 @@
-import { decodeJson } from '../json/decodeJson';
+import { decodeJson } from '../../platform/json/decodeJson';
 import { encodeJson } from '../json/encodeJson';
 import { JsonConvert, JsonConvertError } from '../json/JsonConvert';
 import { type EntityClass, JsonEntity, UnsetMemberError } from '../json/JsonEntity';
 import { type AnyJsonType, entityOf, listOf } from '../json/JsonType';
-import type { JsonMap } from '../json/JsonValue';
-import { randomJsonValue, SeededRandom } from '../json/testing/seededRandom';
+import type { JsonMap } from '../../platform/json/JsonValue';
+import { randomJsonValue, SeededRandom } from '../../platform/json/testing/seededRandom';
 import * as entities from '.';
 
 const exported: unknown[] = Object.values(entities);

@@ -4,10 +4,10 @@ import { describeError } from '../../framework/utils/describeError';
 import type { HttpError } from '../http/HttpError';
 import type { ErrorHandler, HttpInterceptor, ResponseHandler } from '../http/HttpInterceptor';
 import type { HttpResponse } from '../http/HttpResponse';
-import { decodeJson } from '../json/decodeJson';
+import { decodeJson } from '../../platform/json/decodeJson';
 import { jsonConvert } from '../json/JsonConvert';
 import { int, text } from '../json/JsonType';
-import { isJsonMap, type JsonMap } from '../json/JsonValue';
+import { isJsonMap, type JsonMap } from '../../platform/json/JsonValue';
 import { type ErrorCode, ErrorCodeNotifier } from './ErrorCodeNotifier';
 
 /** Stands in for an answer's missing message, whatever its code. */

@@ -5,11 +5,11 @@ import { MobileEntity } from '../entities/MobileEntity';
 import { ProductEntity } from '../entities/ProductEntity';
 import { RtcInfoEntity } from '../entities/RtcInfoEntity';
 import { WechatPayEntity } from '../entities/WechatPayEntity';
-import { decodeJson } from './decodeJson';
+import { decodeJson } from '../../platform/json/decodeJson';
 import { JsonConvert, JsonConvertError } from './JsonConvert';
 import { UnsetMemberError } from './JsonEntity';
 import { entityOf, int, int64, listOf, map, raw, text, decimal, bool, dateTime } from './JsonType';
-import type { JsonMap } from './JsonValue';
+import type { JsonMap } from '../../platform/json/JsonValue';
 
 function setUp() {
   const lines: string[] = [];

@@ -3,7 +3,7 @@ import { decimalText, encodeJson } from './encodeJson';
 import { type EntityClass, JsonEntity, setMember } from './JsonEntity';
 import { JsonConvertClassCollection } from './JsonConvertClassCollection';
 import { type AnyJsonType, int, type JsonType, text, typeName } from './JsonType';
-import { isJsonMap, type JsonMap } from './JsonValue';
+import { isJsonMap, type JsonMap } from '../../platform/json/JsonValue';
 import { isInt64 } from './parseNumberText';
 import { parseDecimalText, parseInt64Text } from './parseNumberText';
 import { parseIsoDateTime } from './parseIsoDateTime';

@@ -35,7 +35,7 @@ import { WechatPayEntity } from '../entities/WechatPayEntity';
 import type { JsonConvert } from './JsonConvert';
 import type { EntityClass } from './JsonEntity';
 import { raw } from './JsonType';
-import type { JsonMap } from './JsonValue';
+import type { JsonMap } from '../../platform/json/JsonValue';
 
 /** A class's reader: a JSON object in, a new entity out. */
 export type EntityReader = (json: JsonMap) => object;

@@ -1,4 +1,4 @@
-import type { JsonMap } from './JsonValue';
+import type { JsonMap } from '../../platform/json/JsonValue';
 
 declare const valueType: unique symbol;
 

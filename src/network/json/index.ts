@@ -1,4 +1,9 @@
-export { decodeJson, JsonDecodeError, maxJsonDepth, maxJsonNumberLength } from './decodeJson';
+export {
+  decodeJson,
+  JsonDecodeError,
+  maxJsonDepth,
+  maxJsonNumberLength,
+} from '../../platform/json/decodeJson';
 export { decimalText, encodeJson } from './encodeJson';
 export {
   JsonConvert,
@@ -35,4 +40,4 @@ export {
   typeName,
 } from './JsonType';
 export { memberOrNone } from './memberOrNone';
-export { isJsonMap, type JsonMap, type JsonObject, type JsonValue } from './JsonValue';
+export { isJsonMap, type JsonMap, type JsonObject, type JsonValue } from '../../platform/json/JsonValue';

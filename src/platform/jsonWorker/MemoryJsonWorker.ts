@@ -1,5 +1,5 @@
-import { decodeJson } from '../../network/json/decodeJson';
-import type { JsonValue } from '../../network/json/JsonValue';
+import { decodeJson } from '../json/decodeJson';
+import type { JsonValue } from '../json/JsonValue';
 import type { JsonWorkerPort } from './types';
 
 /** Test double: decodes at once, in the caller's thread, and can be told to fail like a broken worker. */

@@ -1,5 +1,5 @@
-import { decodeJson } from '../../network/json/decodeJson';
-import type { JsonValue } from '../../network/json/JsonValue';
+import { decodeJson } from '../json/decodeJson';
+import type { JsonValue } from '../json/JsonValue';
 import { type DecodeReply, type DecodeRequest, errorFromFailure } from './decodeJob';
 import type { JsonWorkerPort } from './types';
 import { joinPart } from './valueParts';

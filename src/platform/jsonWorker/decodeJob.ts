@@ -1,5 +1,5 @@
-import { JsonDecodeError } from '../../network/json/decodeJson';
-import type { JsonValue } from '../../network/json/JsonValue';
+import { JsonDecodeError } from '../json/decodeJson';
+import type { JsonValue } from '../json/JsonValue';
 import { decodeNarrowed } from './decodeNarrowed';
 import { type PathStep, splitValue, type ValuePart } from './valueParts';
 

@@ -1,6 +1,6 @@
 import { serialize } from 'node:v8';
-import { decodeJson, JsonDecodeError } from '../../network/json/decodeJson';
-import type { JsonValue } from '../../network/json/JsonValue';
+import { decodeJson, JsonDecodeError } from '../json/decodeJson';
+import type { JsonValue } from '../json/JsonValue';
 import { decodeNarrowed } from './decodeNarrowed';
 
 /** How the engine stores a string: '"' one byte a character, 'c' two. */

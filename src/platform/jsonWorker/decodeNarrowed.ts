@@ -1,5 +1,5 @@
-import { decodeJson } from '../../network/json/decodeJson';
-import type { JsonObject, JsonValue } from '../../network/json/JsonValue';
+import { decodeJson } from '../json/decodeJson';
+import type { JsonObject, JsonValue } from '../json/JsonValue';
 
 /** Any character beyond Latin-1 makes the engine keep a text, and every slice of it, two bytes wide. */
 const wideCharacter = /[\u0100-\uffff]/;

@@ -1,5 +1,5 @@
-import { decodeJson } from '../../network/json/decodeJson';
-import { decodeJsonInSlices } from '../../network/json/decodeJsonInSlices';
+import { decodeJson } from '../json/decodeJson';
+import { decodeJsonInSlices } from '../json/decodeJsonInSlices';
 import type { JsonWorkerPort } from './types';
 import { inThreadTextLimit } from './WorkerJsonDecoder';
 

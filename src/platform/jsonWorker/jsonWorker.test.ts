@@ -1,4 +1,4 @@
-import { JsonDecodeError } from '../../network/json/decodeJson';
+import { JsonDecodeError } from '../json/decodeJson';
 import { DecodeJobs, type DecodeReply, type DecodeRequest } from './decodeJob';
 import { jsonWorker as nativeJsonWorker } from './jsonWorker.native';
 import { MemoryJsonWorker } from './MemoryJsonWorker';

@@ -1,4 +1,4 @@
-import type { JsonValue } from '../../network/json/JsonValue';
+import type { JsonValue } from '../json/JsonValue';
 
 /** Decodes JSON response bodies away from the UI thread, one job per body. */
 export interface JsonWorkerPort {

@@ -1,5 +1,5 @@
-import { decodeJson } from '../../network/json/decodeJson';
-import type { JsonValue } from '../../network/json/JsonValue';
+import { decodeJson } from '../json/decodeJson';
+import type { JsonValue } from '../json/JsonValue';
 import { joinPart, splitValue } from './valueParts';
 
 function joined(value: JsonValue, budget: number): { value: JsonValue; parts: number } {

@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '../../network/json/JsonValue';
+import type { JsonObject, JsonValue } from '../json/JsonValue';
 
 /** A step from a value to one inside it: a member name or a list index. */
 export type PathStep = string | number;
