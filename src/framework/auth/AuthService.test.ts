@@ -1,5 +1,5 @@
-import { logger } from '../logger/logger';
-import { setLogOutput } from '../logger/logOutput';
+import { logger } from '../../platform/logger/logger';
+import { setLogOutput } from '../../platform/logger/logOutput';
 import { AuthService } from './AuthService';
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { registerLogSecret } from '../logger/logRedaction';
+import { registerLogSecret } from '../../platform/logger/logRedaction';
 
 let instance: AuthService | undefined;
 

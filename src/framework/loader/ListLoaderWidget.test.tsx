@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
-import { setLogOutput } from '../logger/logOutput';
+import { setLogOutput } from '../../platform/logger/logOutput';
 import { AutoDisposeProvider, ProviderScope } from '../providers';
 import type { DataResult } from '../viewstate/DataResult';
 import { ListViewModel } from '../viewstate/ListViewModel';

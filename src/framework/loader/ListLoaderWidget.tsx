@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { logger } from '../logger/logger';
+import { logger } from '../../platform/logger/logger';
 import { useWatch, type ProviderListenable } from '../providers';
 import { describeError } from '../utils/describeError';
 import type { ListViewModel } from '../viewstate/ListViewModel';

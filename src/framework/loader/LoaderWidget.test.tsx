@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { loadErrorText } from '../components/loadErrorText';
 import { S } from '../l10n';
-import { setLogOutput } from '../logger/logOutput';
+import { setLogOutput } from '../../platform/logger/logOutput';
 import { AutoDisposeProvider, ProviderScope } from '../providers';
 import { ResultStatus } from '../viewstate/ResultStatus';
 import { answerAfter, failAfter, ScriptedModel, type Fetch } from '../viewstate/testModels';

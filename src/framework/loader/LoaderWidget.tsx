@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { logger } from '../logger/logger';
+import { logger } from '../../platform/logger/logger';
 import { useProviderRef, useWatch, type ProviderListenable } from '../providers';
 import { describeError } from '../utils/describeError';
 import { ViewState } from '../viewstate/ViewState';

@@ -1,7 +1,2 @@
-export type { LogLevel } from './LogLevel';
-export type { LogMessage, Logger } from './types';
-export { logger } from './logger';
-export { setLogOutput, type LogOutput } from './logOutput';
-export { registerLogSecret } from './logRedaction';
-export { simpleLogger } from './simpleLogger';
-export { logFailure } from './logFailure';
+// The logger lives in the platform layer, so that adapters can log; the layers above take it from here.
+export * from '../../platform/logger';

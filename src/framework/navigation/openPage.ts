@@ -1,4 +1,4 @@
-import { logger } from '../logger/logger';
+import { logger } from '../../platform/logger/logger';
 import { pushNamed } from './navigationRef';
 import type { RouteArgs } from './RouteArgs';
 

@@ -1,6 +1,6 @@
 import { MemoryPreferenceStore } from '../../platform/preferences/MemoryPreferenceStore';
 import { MemoryProtectedStore } from '../../platform/protectedStore/MemoryProtectedStore';
-import { setLogOutput } from '../logger/logOutput';
+import { setLogOutput } from '../../platform/logger/logOutput';
 import { configurePlatformPorts, resetPlatformPorts } from '../utils/platformPorts';
 import { LocalStorage } from './LocalStorage';
 

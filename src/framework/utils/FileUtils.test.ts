@@ -1,6 +1,6 @@
 import { MemoryFileSystem } from '../../platform/fileSystem/MemoryFileSystem';
 import { MemoryVideoDuration } from '../../platform/videoDuration/MemoryVideoDuration';
-import { setLogOutput } from '../logger/logOutput';
+import { setLogOutput } from '../../platform/logger/logOutput';
 import { FileUtils } from './FileUtils';
 import { configurePlatformPorts, resetPlatformPorts } from './platformPorts';
 

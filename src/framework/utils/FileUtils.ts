@@ -1,4 +1,4 @@
-import { logger } from '../logger/logger';
+import { logger } from '../../platform/logger/logger';
 import { describeError } from './describeError';
 import { platformPort } from './platformPorts';
 

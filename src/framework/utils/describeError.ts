@@ -1,7 +1,1 @@
-/** The text of a thrown value, for logs and error results: an Error's message, anything else as text. */
-export function describeError(error: unknown): string {
-  if (error instanceof Error) {
-    return error.message === '' ? error.name : error.message;
-  }
-  return String(error);
-}
+export { describeError } from '../../platform/logger/describeError';

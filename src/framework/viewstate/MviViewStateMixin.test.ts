@@ -1,4 +1,4 @@
-import { setLogOutput } from '../logger/logOutput';
+import { setLogOutput } from '../../platform/logger/logOutput';
 import type { DataResult } from './DataResult';
 import { EventChannel } from './EventChannel';
 import { ListViewModel } from './ListViewModel';

@@ -1,4 +1,4 @@
-import { logger } from '../logger/logger';
+import { logger } from '../../platform/logger/logger';
 import { describeError } from '../utils/describeError';
 import { EventChannel, type EventListener, type EventSubscription } from './EventChannel';
 import type { MviAction } from './MviAction';

@@ -1,4 +1,4 @@
-import { setLogOutput } from '../logger/logOutput';
+import { setLogOutput } from '../../platform/logger/logOutput';
 import { ResultStatus } from './ResultStatus';
 import { answerAfter, failAfter, ScriptedModel } from './testModels';
 import { ViewState } from './ViewState';

@@ -1,4 +1,4 @@
-import { logger } from '../logger/logger';
+import { logger } from '../../platform/logger/logger';
 import { describeError } from '../utils/describeError';
 import type { DataResult } from './DataResult';
 import { ResultStatus } from './ResultStatus';

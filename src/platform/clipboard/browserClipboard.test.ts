@@ -1,4 +1,4 @@
-import { setLogOutput } from '../../framework/logger';
+import { setLogOutput } from '../logger';
 import {
   browserClipboard,
   type BrowserClipboardEvent,

@@ -1,4 +1,4 @@
-import { simpleLogger } from '../../framework/logger';
+import { simpleLogger } from '../logger';
 import type { ClipboardPort } from './types';
 
 /** The data of a copy, cut or paste event. */

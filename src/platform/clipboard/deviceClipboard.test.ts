@@ -1,4 +1,4 @@
-import { setLogOutput } from '../../framework/logger';
+import { setLogOutput } from '../logger';
 import { deviceClipboard, type DeviceClipboardLibrary } from './deviceClipboard';
 
 let restoreLogs: () => void;

@@ -1,4 +1,4 @@
-import { simpleLogger } from '../../framework/logger';
+import { simpleLogger } from '../logger';
 import type { ClipboardPort } from './types';
 
 /** What the port needs of the device's clipboard library. */

@@ -1,4 +1,4 @@
-import { simpleLogger } from '../../../framework/logger';
+import { simpleLogger } from '../../logger';
 import {
   MethodChannel,
   MissingPluginError,

@@ -1,4 +1,4 @@
-import { setLogOutput } from '../../../framework/logger';
+import { setLogOutput } from '../../logger';
 import { InProcessMessenger, MissingPluginError, PlatformException } from '../../channels';
 import {
   channelViewRig,

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { setLogOutput } from '../../../framework/logger';
+import { setLogOutput } from '../../logger';
 import { base64Encode, InProcessMessenger, MethodChannel, standardMessageCodec } from '../../channels';
 import { SimulatedScreenView } from './SimulatedScreenView';
 import { SimulatedScreenViewComponent } from './SimulatedScreenViewComponent';

@@ -1,4 +1,4 @@
-import { setLogOutput } from '../../../framework/logger';
+import { setLogOutput } from '../../logger';
 import { base64Encode, InProcessMessenger, MethodChannel, standardMessageCodec } from '../../channels';
 import { setCurrentSimulatedScreenView } from './currentSimulatedScreenView';
 import { maskIceCredentials } from './maskIceCredentials';

@@ -1,4 +1,4 @@
-import { setLogOutput } from '../../../../framework/logger';
+import { setLogOutput } from '../../../logger';
 import { base64Encode, InProcessMessenger, MethodChannel, standardMessageCodec } from '../../../channels';
 
 /** Creation parameters as the platform view hands them over: the codec's bytes in Base64. */

@@ -1,4 +1,4 @@
-import { describeError } from '../utils/describeError';
+import { describeError } from './describeError';
 import { isDevelopmentBuild } from './isDevelopmentBuild';
 import type { LogLevel } from './LogLevel';
 import type { LogMessage, Logger } from './types';

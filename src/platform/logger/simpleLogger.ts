@@ -1,6 +1,6 @@
 import { createLogger, type LogEntry } from './createLogger';
 import type { LogLevel } from './LogLevel';
-import { describeError } from '../utils/describeError';
+import { describeError } from './describeError';
 
 const tags: Record<LogLevel, string> = { debug: '[D]', info: '[I]', error: '[E]' };
 

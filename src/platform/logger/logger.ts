@@ -1,6 +1,6 @@
 import { createLogger, type LogEntry } from './createLogger';
 import type { LogLevel } from './LogLevel';
-import { describeError } from '../utils/describeError';
+import { describeError } from './describeError';
 
 const rule = '─'.repeat(72);
 const dots = '┄'.repeat(72);
