@@ -1,6 +1,6 @@
 import { Packr, addExtension } from 'msgpackr';
-import { pluginMessageCodec } from '../src/framework/nativeplugin/PluginMessageCodec';
-import { ResultData } from '../src/framework/nativeplugin/ResultData';
+import { pluginMessageCodec } from '../src/platform/nativePlugin/PluginMessageCodec';
+import { ResultData } from '../src/platform/nativePlugin/ResultData';
 import { standardMethodCodec } from '../src/platform/channels';
 import { compare, comparisonLine } from './alternate';
 

@@ -1,6 +1,6 @@
 import { InProcessMessenger, PlatformException } from '../../platform/channels';
-import { pluginMessageCodec } from './PluginMessageCodec';
-import { ResultData } from './ResultData';
+import { pluginMessageCodec } from '../../platform/nativePlugin/PluginMessageCodec';
+import { ResultData } from '../../platform/nativePlugin/ResultData';
 import { ZQCallbackApi } from './ZQCallbackApi';
 
 const channel = 'orbica.channels.zqnativeplugin.ZQCallbackApi.login';

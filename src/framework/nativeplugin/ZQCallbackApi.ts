@@ -5,8 +5,8 @@ import {
   type BinaryMessenger,
 } from '../../platform/channels';
 import { pluginChannelName } from './pluginChannelName';
-import { pluginMessageCodec } from './PluginMessageCodec';
-import { ResultData } from './ResultData';
+import { pluginMessageCodec } from '../../platform/nativePlugin/PluginMessageCodec';
+import { ResultData } from '../../platform/nativePlugin/ResultData';
 
 /** The calls that the native plugin makes into the app. */
 export interface ZQCallbackApi {

@@ -1,7 +1,7 @@
 import { InProcessMessenger, PlatformException } from '../../platform/channels';
 import { MalformedReplyError } from './MalformedReplyError';
-import { pluginMessageCodec } from './PluginMessageCodec';
-import { ResultData } from './ResultData';
+import { pluginMessageCodec } from '../../platform/nativePlugin/PluginMessageCodec';
+import { ResultData } from '../../platform/nativePlugin/ResultData';
 import { ZQNativeApi } from './ZQNativeApi';
 
 const prefix = 'orbica.channels.zqnativeplugin.ZQNativeApi.';

@@ -1,8 +1,8 @@
 import { BasicMessageChannel, PlatformException, type BinaryMessenger } from '../../platform/channels';
 import { MalformedReplyError } from './MalformedReplyError';
 import { pluginChannelName } from './pluginChannelName';
-import { pluginMessageCodec } from './PluginMessageCodec';
-import { ResultData } from './ResultData';
+import { pluginMessageCodec } from '../../platform/nativePlugin/PluginMessageCodec';
+import { ResultData } from '../../platform/nativePlugin/ResultData';
 
 export interface ZQNativeApiOptions {
   /** Carries the channels; without one, the process's default messenger serves. */

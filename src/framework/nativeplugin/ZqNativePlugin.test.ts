@@ -1,5 +1,5 @@
 import { InProcessMessenger, setDefaultBinaryMessenger } from '../../platform/channels';
-import { pluginMessageCodec } from './PluginMessageCodec';
+import { pluginMessageCodec } from '../../platform/nativePlugin/PluginMessageCodec';
 import type { ZQCallbackApi } from './ZQCallbackApi';
 import { ZqNativePlugin } from './ZqNativePlugin';
 

@@ -1,4 +1,4 @@
-import { ResultData } from '../../framework/nativeplugin/ResultData';
+import { ResultData } from '../nativePlugin/ResultData';
 
 /** The identity token the simulated sign-in hands out; the dev backend takes it for its account. */
 export const simulatedGoogleIdentityToken = 'simulated-google-identity-token';

@@ -1,5 +1,5 @@
-import { pluginMessageCodec } from '../../framework/nativeplugin/PluginMessageCodec';
-import { ResultData } from '../../framework/nativeplugin/ResultData';
+import { pluginMessageCodec } from '../nativePlugin/PluginMessageCodec';
+import { ResultData } from '../nativePlugin/ResultData';
 import { pluginChannelPrefix, type InProcessMessenger } from '../channels';
 import { SimulatedGoogleSignIn } from './SimulatedGoogleSignIn';
 import { SimulatedPaymentSheets } from './SimulatedPaymentSheets';

@@ -1,4 +1,4 @@
-import { ResultData } from '../../framework/nativeplugin/ResultData';
+import { ResultData } from '../nativePlugin/ResultData';
 
 export type PaymentSheetApp = 'aliPay' | 'weChat';
 

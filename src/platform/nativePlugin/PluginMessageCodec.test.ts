@@ -1,5 +1,5 @@
-import { CodecError } from '../../platform/channels';
-import { hex, toHex } from '../../platform/channels/testBytes';
+import { CodecError } from '../channels';
+import { hex, toHex } from '../channels/testBytes';
 import { pluginMessageCodec as codec } from './PluginMessageCodec';
 import { ResultData } from './ResultData';
 

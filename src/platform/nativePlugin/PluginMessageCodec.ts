@@ -1,4 +1,4 @@
-import { CodecError, StandardMessageCodec, type ReadBuffer, type WriteBuffer } from '../../platform/channels';
+import { CodecError, StandardMessageCodec, type ReadBuffer, type WriteBuffer } from '../channels';
 import { ResultData } from './ResultData';
 
 const resultDataType = 129;
