@@ -7,7 +7,7 @@ import { logFailure, logger } from '../../framework/logger';
 import { useProviderRef } from '../../framework/providers';
 import { scaleWidth } from '../../framework/screen/screenAdaptation';
 import { showToast } from '../../framework/toast';
-import { useBackToRoot } from '../shared';
+import { useBackToRoot } from '../../framework/navigation';
 import { userProvider } from '../user';
 import { isSendableEmail, loginProblem } from './loginCheck';
 import { LoginFormFrame } from './LoginFormFrame';

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { MainPageStateContext, type MainPageState } from '../shared';
+import { MainPageStateContext, type MainPageState } from '../../framework/navigation';
 import { MainPage } from './MainPage';
 import { keptAlivePages } from './mainTabPages';
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeInsets } from '../../framework/components/useSafeInsets';
-import { MainPageStateContext, type MainPageState } from '../shared';
+import { MainPageStateContext, type MainPageState } from '../../framework/navigation';
 import { mainTabPages } from './mainTabPages';
 import { OBTabBar } from './OBTabBar';
 import { TabPageView } from './TabPageView';

@@ -10,7 +10,7 @@ import { openPage } from '../../framework/navigation';
 import { useWatch } from '../../framework/providers';
 import { scaleWidth } from '../../framework/screen/screenAdaptation';
 import { showToast } from '../../framework/toast';
-import { MainPageStateContext, tabBarClearance } from '../shared';
+import { MainPageStateContext, tabBarClearance } from '../../framework/navigation';
 import { userProvider } from '../user';
 import { ArrowRow } from './ArrowRow';
 import { MineHeader } from './MineHeader';

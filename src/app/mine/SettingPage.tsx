@@ -9,7 +9,7 @@ import { openPage } from '../../framework/navigation';
 import { useProviderRef } from '../../framework/providers';
 import { scaleWidth } from '../../framework/screen/screenAdaptation';
 import { showToast } from '../../framework/toast';
-import { useBackToRoot } from '../shared';
+import { useBackToRoot } from '../../framework/navigation';
 import { userProvider } from '../user';
 import { ArrowRow } from './ArrowRow';
 import { SettingItemEnum, SettingItemEnumExtension, settingRows } from './SettingItemEnum';

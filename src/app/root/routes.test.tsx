@@ -11,7 +11,7 @@ import {
 } from '../../framework/navigation';
 import { CreateOrderEntity, MobileEntity, OrderEntity } from '../../network/entities';
 import { OrderType } from '../../purchase';
-import { PageUtils } from '../shared';
+import { PageUtils } from '../../framework/navigation';
 import { offlineRepositories, wireOfflinePorts } from '../testing/offlineApp';
 import { resetPlatformPorts } from '../../framework/utils/platformPorts';
 import { emailLoginRoute, needLoginPage, onGenerateRoute, routersMap } from './routes';

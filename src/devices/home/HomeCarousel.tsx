@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import { tabBarClearance } from '../../app/shared';
+import { tabBarClearance } from '../../framework/navigation';
 import { scaleWidth } from '../../framework/screen/screenAdaptation';
 import type { MobileEntity } from '../../network/entities';
 import { cardStyleOf } from './DeviceStyleConfig';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AssetImage, appFontFamily, PrimaryButtonWidget } from '../../framework/components';
 import { useS } from '../../framework/l10n';
 import { scaleWidth } from '../../framework/screen/screenAdaptation';
-import { tabBarClearance } from '../../app/shared';
+import { tabBarClearance } from '../../framework/navigation';
 
 export interface HomeEmptyWidgetProps {
   /** The purchase button. */

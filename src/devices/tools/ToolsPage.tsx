@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { tabBarClearance } from '../../app/shared';
+import { tabBarClearance } from '../../framework/navigation';
 import { AssetImage, accentColor, appFontFamily } from '../../framework/components';
 import { useSafeInsets } from '../../framework/components/useSafeInsets';
 import { useS } from '../../framework/l10n';

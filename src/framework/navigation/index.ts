@@ -13,3 +13,6 @@ export { loadingDialogDelay, motion, motionDuration, type MotionCurve, type Moti
 export { isMotionReduced } from './reducedMotion';
 export { isTransitionRunning } from './transitionGate';
 export { useTransitionProgress } from './TransitionProgressContext';
+export { MainPageStateContext, type MainPageState } from './MainPageStateContext';
+export { PageUtils, useBackToRoot } from './PageUtils';
+export { tabBarClearance } from './tabBarClearance';

@@ -1,5 +1,6 @@
 import { useCallback, useContext } from 'react';
-import { mainRoute, popUntil } from '../../framework/navigation';
+import { mainRoute } from './mainRoute';
+import { popUntil } from './navigationRef';
 import { MainPageStateContext, type MainPageState } from './MainPageStateContext';
 
 export const PageUtils = {
