@@ -7,7 +7,7 @@ import { HttpManager } from '../../network/http';
 import { MemoryJsonWorker } from '../../platform/jsonWorker/MemoryJsonWorker';
 import { MemoryPreferenceStore } from '../../platform/preferences/MemoryPreferenceStore';
 import { testServer, type TestServer } from '../../../dev/server/testServer';
-import { LanguageModel, languageProvider } from '../language/LanguageModel';
+import { LanguageModel, languageProvider } from '../../account/language/LanguageModel';
 import { PurchaseEngin } from '../../purchase';
 import { appLoadTask } from './appLoadTask';
 import { NoSchedulerError } from './requestInterceptor';

@@ -1,7 +1,7 @@
 import type { ProviderRef } from '../../framework/providers';
 import { scheduleBaseUrl } from '../../network/env';
 import type { HttpInterceptor } from '../../network/http';
-import { languageProvider } from '../language/LanguageModel';
+import { languageProvider } from '../../account/language/LanguageModel';
 
 export const appVersionHeader = '1.0.0';
 

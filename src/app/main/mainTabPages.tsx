@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { HomePage as HomeTabPage, ToolsPage as ToolsTabPage } from '../../devices/tabs';
 import { KeepAliveWidget } from '../../framework/components';
-import { MinePage as MineTabPage } from '../mine/MinePage';
+import { MinePage as MineTabPage } from '../../account/mine/MinePage';
 
 function keptAlive(Page: ComponentType): ComponentType {
   function KeptAlivePage() {

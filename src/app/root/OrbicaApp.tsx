@@ -4,8 +4,8 @@ import { logFailure } from '../../framework/logger';
 import { AppNavigator, openRouteNames, setRouteGenerator } from '../../framework/navigation';
 import { useWatch } from '../../framework/providers';
 import { ToastHost } from '../../framework/toast';
-import { languageProvider } from '../language/LanguageModel';
-import { resolveAppLocale } from '../language/resolveAppLocale';
+import { languageProvider } from '../../account/language/LanguageModel';
+import { resolveAppLocale } from '../../account/language/resolveAppLocale';
 import { prefetchPages } from './prefetchPages';
 import { nextRoutesFrom, onGenerateRoute, pagePreloads, routersMap, splashRoute } from './routes';
 

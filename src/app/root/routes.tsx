@@ -46,13 +46,19 @@ const MobileResetPage = lazyPage(() => import('../../devices').then((m) => m.Mob
 const MobileRestartPage = lazyPage(() => import('../../devices').then((m) => m.MobileRestartPage));
 const MobileRestorePage = lazyPage(() => import('../../devices').then((m) => m.MobileRestorePage));
 const ToolsFileUploadPage = lazyPage(() => import('../../devices').then((m) => m.ToolsFileUploadPage));
-const EmailLoginPage = lazyPage(() => import('../login').then((m) => m.EmailLoginPage));
-const LoginPage = lazyPage(() => import('../login').then((m) => m.LoginPage), { title: (s) => s.login });
-const MobileLoginPage = lazyPage(() => import('../login').then((m) => m.MobileLoginPage));
-const ModifyNicknamePage = lazyPage(() => import('../login').then((m) => m.ModifyNicknamePage));
-const AboutPage = lazyPage(() => import('../mine').then((m) => m.AboutPage), { title: (s) => s.aboutUs });
-const ProfilePage = lazyPage(() => import('../mine').then((m) => m.ProfilePage));
-const SettingPage = lazyPage(() => import('../mine').then((m) => m.SettingPage), { title: (s) => s.setUp });
+const EmailLoginPage = lazyPage(() => import('../../account/login').then((m) => m.EmailLoginPage));
+const LoginPage = lazyPage(() => import('../../account/login').then((m) => m.LoginPage), {
+  title: (s) => s.login,
+});
+const MobileLoginPage = lazyPage(() => import('../../account/login').then((m) => m.MobileLoginPage));
+const ModifyNicknamePage = lazyPage(() => import('../../account/login').then((m) => m.ModifyNicknamePage));
+const AboutPage = lazyPage(() => import('../../account/mine').then((m) => m.AboutPage), {
+  title: (s) => s.aboutUs,
+});
+const ProfilePage = lazyPage(() => import('../../account/mine').then((m) => m.ProfilePage));
+const SettingPage = lazyPage(() => import('../../account/mine').then((m) => m.SettingPage), {
+  title: (s) => s.setUp,
+});
 const WebViewPage = lazyPage(() => import('../web/WebViewPage').then((m) => m.WebViewPage), {
   title: (_s, props) => props.title,
 });

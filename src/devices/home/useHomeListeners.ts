@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { userProvider } from '../../app/user';
+import { userProvider } from '../../account';
 import { logFailure } from '../../framework/logger';
 import { useProviderRef } from '../../framework/providers';
 import { CommonInterceptor } from '../../network/interceptors';

@@ -1,6 +1,6 @@
 // The phone list's full load (with the session restore) and its silent reload, against the dev
 // backend: what each asks the server and what the page is shown.
-import { userProvider } from '../../app/user';
+import { userProvider } from '../../account';
 import { AuthService } from '../../framework/auth';
 import { ResultStatus, ViewState } from '../../framework/viewstate';
 import { MobileListRefreshAction } from './MobileListRefreshAction';

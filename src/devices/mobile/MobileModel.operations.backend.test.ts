@@ -1,5 +1,5 @@
 // The phone list's batch operations, the read of one phone and the provider, against the dev backend.
-import { userProvider } from '../../app/user';
+import { userProvider } from '../../account';
 import { ProviderContainer } from '../../framework/providers';
 import { ViewState } from '../../framework/viewstate';
 import { MobileEntity } from '../../network/entities';

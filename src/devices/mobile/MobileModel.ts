@@ -1,4 +1,4 @@
-import type { UserModel } from '../../app/user';
+import type { UserModel } from '../../account';
 import { AuthService } from '../../framework/auth';
 import { logger } from '../../framework/logger';
 import { describeError } from '../../framework/utils/describeError';

@@ -1,4 +1,4 @@
-import { userProvider } from '../../app/user';
+import { userProvider } from '../../account';
 import { autoDisposeFamily } from '../../framework/providers';
 import { mobileRepoProvider } from '../../network/repositories';
 import { MobileModel, type MobileModelArgs } from './MobileModel';

@@ -3,7 +3,7 @@
 import { useEffect, useState, type ProfilerOnRenderCallback } from 'react';
 import { Text, View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { userProvider, type UserModel } from '../../../app/user';
+import { userProvider, type UserModel } from '../../../account';
 import { LocalizationProvider, type Locale } from '../../../framework/l10n';
 import {
   AppNavigator,

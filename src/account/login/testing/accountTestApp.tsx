@@ -20,8 +20,8 @@ import {
 } from '../../../platform/simulated';
 import { cacheLanguageKey, LanguageModel, languageProvider } from '../../language/LanguageModel';
 import { resolveAppLocale } from '../../language/resolveAppLocale';
-import { onGenerateRoute, routersMap } from '../../root/routes';
-import { offlineRepositories, wireOfflinePorts } from '../../testing/offlineApp';
+import { onGenerateRoute, routersMap } from '../../../app/root/routes';
+import { offlineRepositories, wireOfflinePorts } from '../../../app/testing/offlineApp';
 import { userProvider, type UserModel } from '../../user';
 
 export const testToken = 'session-token';

@@ -1,0 +1,1 @@
+export { UserInfoState, UserModel, userProvider } from './user';
