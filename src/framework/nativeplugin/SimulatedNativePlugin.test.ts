@@ -1,7 +1,7 @@
-import { ResultData, ZQCallbackApi, ZQNativeApi } from '../../framework/nativeplugin';
-import { InProcessMessenger, PlatformException } from '../channels';
-import { installSimulatedNativePlugin } from './installSimulatedNativePlugin';
-import { simulatedGoogleIdentityToken } from './SimulatedGoogleSignIn';
+import { ResultData, ZQCallbackApi, ZQNativeApi } from '.';
+import { InProcessMessenger, PlatformException } from '../../platform/channels';
+import { installSimulatedNativePlugin } from '../../platform/simulated/installSimulatedNativePlugin';
+import { simulatedGoogleIdentityToken } from '../../platform/simulated/SimulatedGoogleSignIn';
 
 function setUp() {
   const messenger = new InProcessMessenger(() => undefined);
