@@ -3,11 +3,51 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 
 // Identifiers that hold credentials; none of them may be handed to a log call.
 const secretName = '/(token|password|passwd|secret|clientId|clipboard|privateKey|iceInfo|credential)/i';
 const logCallee =
   'CallExpression[callee.object.name=/^(logger|simpleLogger|console)$/][callee.property.name=/^(log|debug|info|warn|error|d|i|e)$/]';
+
+// The layers of src/, lowest first: a folder imports only from its own layer and those below it.
+// The bottom holds bytes, JSON values and the build settings. The features sit side by side and
+// reach each other only through a feature's index.ts; nothing imports the app shell on top, except
+// tests and their rigs, which may start the whole app from its route table.
+const layers = [
+  ['config', 'platform/bytes', 'platform/json'],
+  ['platform'],
+  ['framework'],
+  ['network'],
+  ['account', 'devices', 'remote', 'purchase'],
+];
+const features = layers[layers.length - 1];
+const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**'];
+
+function layerZones({ appAllowed }) {
+  return [
+    ...layers.flatMap((layer, rank) =>
+      layer.map((folder) => ({
+        target: `./src/${folder}`,
+        from: './src',
+        except: [...layers.slice(0, rank).flat(), ...layer, ...(appAllowed ? ['app'] : [])].map(
+          (allowed) => `./${allowed}`,
+        ),
+        message: `${folder} sits below what this imports: move the shared piece down to where both can reach it.`,
+      })),
+    ),
+    ...features.flatMap((feature) =>
+      features
+        .filter((other) => other !== feature)
+        .map((other) => ({
+          target: `./src/${feature}`,
+          from: `./src/${other}`,
+          except: ['./index.ts'],
+          message: `${feature} reaches ${other} only through ${other}/index.ts.`,
+        })),
+    ),
+  ];
+}
 
 export default tseslint.config(
   {
@@ -35,8 +75,26 @@ export default tseslint.config(
       },
       globals: { ...globals.node },
     },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [
+        createNodeResolver({
+          extensions: [
+            '.ts',
+            '.tsx',
+            '.web.ts',
+            '.web.tsx',
+            '.native.ts',
+            '.native.tsx',
+            '.js',
+            '.mjs',
+            '.json',
+          ],
+        }),
+      ],
+    },
     rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones({ appAllowed: false }) }],
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-confusing-void-expression': ['error', { ignoreArrowShorthand: true }],
@@ -55,6 +113,12 @@ export default tseslint.config(
           message: 'Credentials never reach a log.',
         },
       ],
+    },
+  },
+  {
+    files: testFiles,
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones({ appAllowed: true }) }],
     },
   },
   {
