@@ -1,15 +1,16 @@
 import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { View } from 'react-native';
 import { hideKeyboard, pageLeft, useBusyGuard } from '../../framework/dialogs';
 import { S, useS } from '../../framework/l10n';
 import { logFailure, logger } from '../../framework/logger';
 import { useProviderRef } from '../../framework/providers';
-import { scaleWidth } from '../../framework/screen/screenAdaptation';
 import { showToast } from '../../framework/toast';
 import { useBackToRoot } from '../../framework/navigation';
 import { userProvider } from '../user';
 import { isSendableEmail, loginProblem } from './loginCheck';
+import { LoginCodeField } from './LoginCodeField';
+import { LoginField } from './LoginField';
 import { LoginFormFrame } from './LoginFormFrame';
 import { loginFormStyles } from './loginFormStyles';
 import { mailDomainSuffixes } from './mailDomains';
@@ -99,8 +100,6 @@ export function EmailLoginPage() {
       }
     });
 
-  const sendDisabled = countdown.count !== 0;
-  const fieldFont = scaleWidth(15);
   return (
     <LoginFormFrame
       name="email-login"
@@ -112,57 +111,32 @@ export function EmailLoginPage() {
       }}
       onAgreed={setAgreed}
     >
-      <View style={[styles.field, { height: scaleWidth(56) }]}>
-        <TextInput
-          testID="login-email"
-          style={[styles.input, { fontSize: fieldFont }]}
-          value={email}
-          onChangeText={setEmail}
-          placeholder={s.enterEmailAddress}
-          placeholderTextColor="#BBBBBB"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          inputMode="email"
-        />
-        <MenuButton selected={mailDomain} options={mailDomainSuffixes} onSelected={setMailDomain} />
-      </View>
+      <LoginField
+        testID="login-email"
+        value={email}
+        onChangeText={setEmail}
+        placeholder={s.enterEmailAddress}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        inputMode="email"
+        trailing={
+          <MenuButton selected={mailDomain} options={mailDomainSuffixes} onSelected={setMailDomain} />
+        }
+      />
       <View style={styles.line} />
-      <View style={[styles.field, { height: scaleWidth(56) }]}>
-        <TextInput
-          testID="login-code"
-          style={[styles.input, { fontSize: fieldFont }]}
-          value={code}
-          onChangeText={setCode}
-          placeholder={s.enterEmailCode}
-          placeholderTextColor="#BBBBBB"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="one-time-code"
-        />
-        <Pressable
-          testID="login-send-code"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: sendDisabled }}
-          disabled={sendDisabled}
-          style={[styles.sendCode, { height: scaleWidth(48), paddingLeft: scaleWidth(8) }]}
-          onPress={() => {
-            getEmailCode().catch(logFailure('sending the e-mail code'));
-          }}
-        >
-          <Text
-            style={[
-              styles.sendCodeText,
-              { fontSize: scaleWidth(14) },
-              sendDisabled ? styles.sendCodeResting : undefined,
-            ]}
-          >
-            {sendCodeLabel(s, countdown.count)}
-          </Text>
-        </Pressable>
-      </View>
+      <LoginCodeField
+        testID="login-code"
+        sendTestID="login-send-code"
+        value={code}
+        onChangeText={setCode}
+        sendLabel={sendCodeLabel(s, countdown.count)}
+        sendDisabled={countdown.count !== 0}
+        onSend={() => {
+          getEmailCode().catch(logFailure('sending the e-mail code'));
+        }}
+      />
     </LoginFormFrame>
   );
 }

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { View } from 'react-native';
 import { useS } from '../../framework/l10n';
-import { scaleWidth } from '../../framework/screen/screenAdaptation';
+import { LoginCodeField } from './LoginCodeField';
+import { LoginField } from './LoginField';
 import { LoginFormFrame } from './LoginFormFrame';
 import { loginFormStyles } from './loginFormStyles';
 
@@ -26,7 +27,6 @@ export function MobileLoginPage() {
   // Kept only so that the row's tick redraws the page.
   const [, setAgreed] = useState(false);
 
-  const fieldFont = scaleWidth(15);
   return (
     <LoginFormFrame
       name="mobile-login"
@@ -36,44 +36,26 @@ export function MobileLoginPage() {
       onSubmit={noAction}
       onAgreed={setAgreed}
     >
-      <View style={[styles.field, { height: scaleWidth(56) }]}>
-        <TextInput
-          testID="mobile-login-number"
-          style={[styles.input, { fontSize: fieldFont }]}
-          value={account}
-          onChangeText={(text) => {
-            setAccount(digitsOnly(text));
-          }}
-          placeholder={mobileNumberHint}
-          placeholderTextColor="#BBBBBB"
-          keyboardType="phone-pad"
-          inputMode="tel"
-          autoComplete="tel"
-        />
-      </View>
+      <LoginField
+        testID="mobile-login-number"
+        value={account}
+        onChangeText={(text) => {
+          setAccount(digitsOnly(text));
+        }}
+        placeholder={mobileNumberHint}
+        keyboardType="phone-pad"
+        inputMode="tel"
+        autoComplete="tel"
+      />
       <View style={styles.line} />
-      <View style={[styles.field, { height: scaleWidth(56) }]}>
-        <TextInput
-          testID="mobile-login-code"
-          style={[styles.input, { fontSize: fieldFont }]}
-          value={code}
-          onChangeText={setCode}
-          placeholder={s.enterEmailCode}
-          placeholderTextColor="#BBBBBB"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="one-time-code"
-        />
-        <Pressable
-          testID="mobile-login-send-code"
-          accessibilityRole="button"
-          style={[styles.sendCode, { height: scaleWidth(48), paddingLeft: scaleWidth(8) }]}
-          onPress={noAction}
-        >
-          <Text style={[styles.sendCodeText, { fontSize: scaleWidth(14) }]}>{s.getCode}</Text>
-        </Pressable>
-      </View>
+      <LoginCodeField
+        testID="mobile-login-code"
+        sendTestID="mobile-login-send-code"
+        value={code}
+        onChangeText={setCode}
+        sendLabel={s.getCode}
+        onSend={noAction}
+      />
     </LoginFormFrame>
   );
 }
