@@ -12,7 +12,7 @@ const logCallee =
 
 // The layers of src/, lowest first: a folder imports only from its own layer and those below it.
 // The bottom holds bytes, JSON values and the build settings. The features sit side by side and
-// reach each other only through a feature's index.ts; nothing imports the app shell on top, except
+// reach each other only through the files at a feature's root (its index.ts); nothing imports the app shell on top, except
 // tests and their rigs, which may start the whole app from its route table.
 const layers = [
   ['config', 'platform/bytes', 'platform/json'],
@@ -41,9 +41,10 @@ function layerZones({ appAllowed }) {
         .filter((other) => other !== feature)
         .map((other) => ({
           target: `./src/${feature}`,
-          from: `./src/${other}`,
-          except: ['./index.ts'],
-          message: `${feature} reaches ${other} only through ${other}/index.ts.`,
+          // A feature's public surface is the files at its root: index.ts, and small entries beside
+          // it for what the first screen needs without the whole feature.
+          from: `./src/${other}/*/**`,
+          message: `${feature} reaches ${other} only through the files at its root, such as ${other}/index.ts.`,
         })),
     ),
   ];
