@@ -1,20 +1,24 @@
+import { cpus } from 'node:os';
+import path from 'node:path';
 import { defineConfig } from '@playwright/test';
-import { devBackendPort } from './src/config/settings';
+import runDirs from './scripts/runDirs.cjs';
 import { chromiumPath } from './e2e/chromiumPath';
 
-// The web build calls the port it was built for (ORBICA_DEV_PORT); the tests serve the backend there.
-const port = Number(process.env.ORBICA_E2E_PORT ?? devBackendPort);
+// Each worker starts a browser and a dev backend of its own (see e2e/test.ts). A quarter of the
+// machine's cores leaves room for whatever else runs on it; ORBICA_E2E_WORKERS sets the number.
+const workers = Number(
+  process.env.ORBICA_E2E_WORKERS ?? Math.max(1, Math.min(6, Math.floor(cpus().length / 4))),
+);
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  outputDir: 'test-results',
-  fullyParallel: false,
-  workers: 1,
+  outputDir: runDirs.testResults,
+  fullyParallel: true,
+  workers,
   retries: 0,
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e-results.json' }]],
+  reporter: [['list'], ['json', { outputFile: path.join(runDirs.testResults, 'e2e-results.json') }]],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 375, height: 812 },
     hasTouch: true,
     isMobile: true,
@@ -32,12 +36,5 @@ export default defineConfig({
         '--disable-quic',
       ],
     },
-  },
-  webServer: {
-    command: `npx tsx dev/server/main.ts`,
-    url: `http://127.0.0.1:${port}/__dev/health`,
-    env: { ORBICA_DEV_PORT: String(port) },
-    reuseExistingServer: false,
-    timeout: 60_000,
   },
 });

@@ -1,4 +1,5 @@
 import { createRequire } from 'node:module';
+import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { chunkManifest } from './scripts/chunkManifestPlugin.mjs';
@@ -6,6 +7,7 @@ import { scaledImages } from './scripts/scaledImagesPlugin.mjs';
 
 const require = createRequire(import.meta.url);
 const settingNames = require('./scripts/settingNames.cjs') as string[];
+const runDirs = require('./scripts/runDirs.cjs') as { dist: string };
 const devKeys = require('./scripts/devKeys.cjs') as {
   bundledKeyFiles(): Record<string, string>;
   bundledKeysVariable: string;
@@ -49,7 +51,7 @@ export default defineConfig(({ mode }) => ({
     [`process.env.${devKeys.bundledKeysVariable}`]: JSON.stringify(JSON.stringify(devKeys.bundledKeyFiles())),
   },
   build: {
-    outDir: mode === 'harness' ? '../../dist/harness' : 'dist/web',
+    outDir: path.resolve(runDirs.dist, mode === 'harness' ? 'harness' : 'web'),
     emptyOutDir: true,
     sourcemap: true,
     chunkSizeWarningLimit: 4096,

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './test';
 import type { SimulatedPluginHook } from '../src/platform/simulated/simulatedPluginHook';
 import { saveScreenshot } from './screenshot';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 
 // Records how long the main thread is held while a 5 MB answer is decoded on the browser build's
 // path; the figure is written to the report (the goal is checked by the benchmarks, not here).

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './test';
 import { saveScreenshot } from './screenshot';
 
 /** Whether the element is what a person sees at its own centre, not covered by anything. */

@@ -1,6 +1,8 @@
-import { expect, test, type Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
+import { expect, test } from './test';
 import { logIn, openMineTab, resetBackend, startApp } from './accountSession';
 import { email } from './homeAndControl';
+import { screenshotPath } from './screenshot';
 
 /** The file the browser loaded for the first picture inside the element. */
 function pictureFile(holder: Locator): Promise<string> {
@@ -26,19 +28,19 @@ for (const scale of [2, 3] as const) {
       expect(await pictureFile(home)).toMatch(new RegExp(`/icon_tab_home_select${suffix}$`));
       await page
         .getByTestId('tab-bar')
-        .screenshot({ path: `e2e-artifacts/density-${String(scale)}-tab-bar.png` });
+        .screenshot({ path: screenshotPath(`density-${String(scale)}-tab-bar`) });
 
       await openMineTab(page);
       await page.getByTestId('mine-header').tap();
       const card = page.getByTestId('email-login-page');
       await expect(card).toBeVisible();
-      await page.screenshot({ path: `e2e-artifacts/density-${String(scale)}-login.png` });
+      await page.screenshot({ path: screenshotPath(`density-${String(scale)}-login`) });
       await page.getByTestId('left-back').tap();
 
       await logIn(page, request, email);
       const header = page.getByTestId('mine-header');
       expect(await pictureFile(header)).toMatch(new RegExp(`/icon_mine_avatar${suffix}$`));
-      await header.screenshot({ path: `e2e-artifacts/density-${String(scale)}-mine-header.png` });
+      await header.screenshot({ path: screenshotPath(`density-${String(scale)}-mine-header`) });
     });
   });
 }

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { saveScreenshot } from './screenshot';
 
 test('the app starts at the splash route in a phone-sized window', async ({ page }) => {

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './test';
 import { saveScreenshot } from './screenshot';
 
 /** Opens a harness page whose loads answer as `plan` says (see e2e/harness/stateViewPages.tsx). */

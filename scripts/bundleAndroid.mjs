@@ -5,7 +5,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 
 const require = createRequire(import.meta.url);
-const out = 'build/android';
+const out = path.join(require('./runDirs.cjs').build, 'android');
 
 function run(cmd, args) {
   const result = spawnSync(cmd, args, { stdio: 'inherit' });

@@ -1,3 +1,5 @@
+import { devBackendOrigin } from './devBackendOrigin';
+
 /**
  * Build-time settings. Each value is inlined by the bundler from the environment variable of the
  * same name when the app is built; without one, the default points at the embedded dev backend.
@@ -9,12 +11,12 @@ function pick(value: string | undefined, fallback: string): string {
 }
 
 /**
- * The port the embedded dev backend listens on. ORBICA_DEV_PORT moves it, and a build made with it
- * calls that port, so two runs on one machine need not share one.
+ * The port the embedded dev backend listens on. ORBICA_DEV_PORT moves it, and a device build made
+ * with it calls that port; the browser build calls the backend that serves it.
  */
 export const devBackendPort = Number(pick(process.env.ORBICA_DEV_PORT, '8787'));
 
-const devOrigin = `http://127.0.0.1:${devBackendPort}`;
+const devOrigin = devBackendOrigin(devBackendPort);
 
 function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
