@@ -11,6 +11,7 @@ import {
 } from './accountSession';
 import { card, choosePreviewMode, menuEntry, openControl, phones, signedInHome } from './homeAndControl';
 import { expectLiveScreen, screenView, screenViewCalls, touchMessages } from './screenView';
+import { advanceClockUntil } from './clock';
 import { saveScreenshot } from './screenshot';
 import { Touchscreen } from './touch';
 
@@ -29,16 +30,17 @@ test('a dropped stream reconnects and the session goes on; three drops without a
   page,
   request,
 }) => {
-  test.setTimeout(120_000);
   const errors = watchErrors(page);
+  // The reconnect waits a while after each drop; the test moves the page's clock through it.
+  await page.clock.install();
   await signedInHome(page, request);
   await openControl(page, phones.normal);
 
   await screenView(page, 'clearCalls');
   await screenView(page, 'dropStream');
-  await expect
-    .poll(async () => (await screenViewCalls(page)).map((call) => call.method))
-    .toContain('webRtcMethodReconnect');
+  await advanceClockUntil(page, async () => {
+    expect((await screenViewCalls(page)).map((call) => call.method)).toContain('webRtcMethodReconnect');
+  });
   await expectLiveScreen(page);
   await expect.poll(async () => (await screenView<{ phase: string }>(page, 'state')).phase).toBe('streaming');
   await screenView(page, 'clearCalls');
@@ -54,14 +56,16 @@ test('a dropped stream reconnects and the session goes on; three drops without a
   const methods = async () => (await screenViewCalls(page)).map((call) => call.method);
   for (let drop = 1; drop <= 3; drop += 1) {
     await screenView(page, 'dropStream');
-    await expect
-      .poll(async () => (await methods()).filter((method) => method === 'webRtcMethodReconnect').length)
-      .toBe(drop);
+    await advanceClockUntil(page, async () => {
+      expect((await methods()).filter((method) => method === 'webRtcMethodReconnect')).toHaveLength(drop);
+    });
     // As a real stream would, the next drop comes once the new connection is up.
-    await page.waitForTimeout(2500);
+    await expect
+      .poll(async () => (await screenView<{ phase: string }>(page, 'state')).phase)
+      .toBe('signalling');
   }
   await screenView(page, 'dropStream');
-  await expectToast(page, '连接失败', 10_000);
+  await advanceClockUntil(page, () => expectToast(page, '连接失败', 100));
   await expect(page.getByTestId('home-page')).toBeInViewport();
   await expect(page.getByTestId('mobile-control-page')).toHaveCount(0);
   expect(await methods()).toEqual([

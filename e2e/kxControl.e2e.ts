@@ -10,6 +10,7 @@ import {
   serveAgreements,
   watchErrors,
 } from './accountSession';
+import { advanceClockUntil } from './clock';
 import { menuEntry } from './homeAndControl';
 import { kxCalls, kxMethods, kxView } from './kxScreenView';
 import { saveScreenshot } from './screenshot';
@@ -31,8 +32,10 @@ async function useEnglish(page: Page): Promise<void> {
 async function openSecondMode(page: Page): Promise<void> {
   await page.locator('#harness-ask-second-mode').click();
   await expect(page.getByTestId('mobile-control-wrapper')).toBeVisible();
-  await expect(page.getByTestId('mobile-control-kx-content')).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByTestId('loading-dialog')).toHaveCount(0, { timeout: 10_000 });
+  await advanceClockUntil(page, async () => {
+    await expect(page.getByTestId('mobile-control-kx-content')).toBeVisible({ timeout: 100 });
+    await expect(page.getByTestId('loading-dialog')).toHaveCount(0, { timeout: 100 });
+  });
   await expect.poll(async () => (await kxView<{ phase: string }>(page, 'state')).phase).toBe('streaming');
 }
 
@@ -43,6 +46,8 @@ async function uploadReports(request: Parameters<typeof seenRequests>[0]): Promi
 test.beforeEach(async ({ page, request, baseURL }) => {
   await resetBackend(request);
   await serveAgreements(page, baseURL);
+  // The reconnect waits a while after a drop; the test moves the page's clock through it.
+  await page.clock.install();
   // The app as its entry file starts it, with controls that open the control wrapper for the
   // account's first phone: nothing in the app opens it, and only the harness asks for the
   // second mode.
@@ -58,7 +63,6 @@ test('the second mode: keys, screenshots, reconnects used up and the exit, witho
   page,
   request,
 }) => {
-  test.setTimeout(120_000);
   const errors = watchErrors(page);
   const logLines: string[] = [];
   page.on('console', (message) => logLines.push(message.text()));
@@ -69,7 +73,10 @@ test('the second mode: keys, screenshots, reconnects used up and the exit, witho
   await page.locator('#harness-ask-second-mode').click();
   await expect(page.getByTestId('mobile-control-loading')).toBeVisible();
   await expect(page.getByTestId('left-back')).toBeVisible();
-  await expect(page.getByTestId('loading-dialog')).toBeVisible({ timeout: 10_000 });
+  // The control type takes a moment to come.
+  await advanceClockUntil(page, () =>
+    expect(page.getByTestId('loading-dialog')).toBeVisible({ timeout: 100 }),
+  );
   expect(await kxView<boolean[]>(page, 'createdWith', settings.secondModeToken)).toEqual([true]);
   await kxView(page, 'holdFirstFrame', false);
   await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
@@ -95,23 +102,31 @@ test('the second mode: keys, screenshots, reconnects used up and the exit, witho
 
   // A finished capture while connected saves a screenshot at once and shows the reconnect 2 s later.
   const reportsBefore = await uploadReports(request);
+  const pageNow = () => page.evaluate(() => Date.now());
+  const completedAt = await pageNow();
   await kxView(page, 'screenshotComplete');
-  const completedAt = Date.now();
   await expect.poll(() => uploadReports(request)).toBe(reportsBefore + 1);
-  await expect(page.getByTestId('loading-dialog')).toBeVisible({ timeout: 5_000 });
-  expect(Date.now() - completedAt).toBeGreaterThanOrEqual(1_500);
+  await advanceClockUntil(page, () =>
+    expect(page.getByTestId('loading-dialog')).toBeVisible({ timeout: 100 }),
+  );
+  // By the page's clock, which the steps above moved on.
+  expect((await pageNow()) - completedAt).toBeGreaterThanOrEqual(1_900);
   // The view connects again by itself, and its first frame closes the dialog.
-  await expect(page.getByTestId('loading-dialog')).toHaveCount(0, { timeout: 5_000 });
+  await advanceClockUntil(page, () =>
+    expect(page.getByTestId('loading-dialog')).toHaveCount(0, { timeout: 100 }),
+  );
 
   // Four drops without a frame leave the session.
   await kxView(page, 'holdFirstFrame', true);
   await kxView(page, 'clearCalls');
   for (let drop = 1; drop <= 3; drop += 1) {
     await kxView(page, 'disconnect');
-    await expect(page.getByTestId('loading-dialog')).toBeVisible({ timeout: 5_000 });
+    await advanceClockUntil(page, () =>
+      expect(page.getByTestId('loading-dialog')).toBeVisible({ timeout: 100 }),
+    );
   }
   await kxView(page, 'disconnect');
-  await expectToast(page, 'Connect failure', 10_000);
+  await advanceClockUntil(page, () => expectToast(page, 'Connect failure', 100));
   await expect(page.getByTestId('main-page')).toBeVisible();
   await expect(page.getByTestId('mobile-control-kx-page')).toHaveCount(0);
   expect(await kxMethods(page)).toEqual(['webRtcMethodStop']);

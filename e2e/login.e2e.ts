@@ -12,6 +12,7 @@ import {
   startApp,
   watchErrors,
 } from './accountSession';
+import { HttpConstant } from '../src/network/http/HttpConstant';
 import { saveScreenshot } from './screenshot';
 
 const email = 'someone@orbica.test';
@@ -223,15 +224,22 @@ for (const [name, fault] of faults) {
 }
 
 test('a login that times out ends in "Login failure" once the client gives up', async ({ page, request }) => {
-  test.setTimeout(60_000);
   const errors = watchErrors(page);
+  await page.clock.install();
   await startApp(page);
   await openMineTab(page);
   await fillLoginForm(page, request, email);
   await injectFault(request, { path: 'auth/login', delayMs: 30_000, times: 1 });
   await page.getByTestId('login-submit').tap();
   await expect(page.getByTestId('loading-dialog')).toBeVisible();
-  await expectToast(page, '登录失败', 25_000);
+  // The server holds the request; the page's clock moves through the client's wait for an answer.
+  await expect
+    .poll(async () => (await seenRequests(request)).filter((seen) => seen.path === '/auth/login'))
+    .toHaveLength(1);
+  await page.clock.runFor(HttpConstant.connectTimeout - 1_000);
+  await expect(page.getByTestId('loading-dialog')).toBeVisible();
+  await page.clock.runFor(1_000);
+  await expectToast(page, '登录失败');
   await expectLoginPageFree(page);
   expect(errors).toEqual([]);
   await saveScreenshot(page, 'login-timeout');

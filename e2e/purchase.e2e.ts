@@ -82,6 +82,7 @@ test('buying from the empty Home tab: AliPay paid, back on the main page with th
 }) => {
   const errors = watchErrors(page);
   expect((await request.post('/__dev/mobiles', { data: { count: 0 } })).ok()).toBe(true);
+  await page.clock.install();
   await startApp(page);
   await openMineTab(page);
   await logIn(page, request, email);
@@ -101,8 +102,13 @@ test('buying from the empty Home tab: AliPay paid, back on the main page with th
   expect(JSON.parse(sent[0]?.body ?? '{}')).toMatchObject({ skuId: '101', count: 3, payChannel: '1002' });
   expect(await nativeCalls(page, 'startAliPay')).toBe(1);
 
-  // One status request per payment: nothing asks again afterwards.
-  await page.waitForTimeout(10_000);
+  // One status request per payment: nothing asks again afterwards. The page's clock moves on
+  // through any wait the app might have set, and a request of the page's own behind whatever those
+  // sent makes sure they have reached the server.
+  await page.clock.runFor(10_000);
+  await page.evaluate(async () => {
+    await fetch('/__dev/health');
+  });
   expect(paths(await paymentRequests(request))).toEqual([create, prepay, status]);
   expect(errors).toEqual([]);
 });

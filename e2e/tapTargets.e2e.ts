@@ -120,6 +120,8 @@ const screens: readonly [
     async (page) => {
       await agreed(page);
       await page.getByTestId('tab-tools').tap();
+      await expect(page.getByTestId('tools-page')).toBeInViewport();
+      await expect(page.getByTestId('tools-row-0').getByRole('button')).toHaveCount(2);
     },
   ],
   [
@@ -208,7 +210,8 @@ const screens: readonly [
       await signedIn(page, request);
       await page.getByTestId('tab-home').tap();
       await page.getByTestId('home-top-groups').tap();
-      await page.waitForTimeout(800);
+      await expect(page.getByTestId('group-manager-page')).toBeVisible();
+      await expect(page.getByTestId('group-manager-page')).toContainText('Games');
     },
   ],
   [
@@ -225,14 +228,22 @@ const screens: readonly [
     async (page, request) => {
       await signedIn(page, request);
       await page.getByTestId('tab-tools').tap();
+      await expect(page.getByTestId('tools-page')).toBeInViewport();
+      await expect(page.getByTestId('tools-row-0').getByRole('button')).toHaveCount(2);
     },
   ],
-  ...(['buy', 'renewal', 'order'] as const).map((shortcut): (typeof screens)[number] => [
+  ...(
+    [
+      ['buy', 'purchase-page', 'vip-tab-pill'],
+      ['renewal', 'renewal-page', 'vip-tab-pill'],
+      ['order', 'order-page', 'order-item-8'],
+    ] as const
+  ).map(([shortcut, opened, content]): (typeof screens)[number] => [
     `the page behind the "${shortcut}" shortcut`,
     async (page, request) => {
       await signedIn(page, request);
       await page.getByTestId(`mine-shortcut-${shortcut}`).tap();
-      await page.waitForTimeout(1000);
+      await expect(page.getByTestId(opened).getByTestId(content)).toBeVisible();
     },
   ]),
 ];
@@ -240,7 +251,7 @@ const screens: readonly [
 for (const [screen, open] of screens) {
   test(`every tap target of ${screen} is at least 44 × 44 points`, async ({ page, request }) => {
     await open(page, request);
-    await page.waitForTimeout(300);
+    await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
     await expectFingerSized(page, screen);
   });
 }
