@@ -61,6 +61,6 @@ module.exports = {
   moduleFileExtensions: ['js', 'jsx', 'json', 'ts', 'tsx'],
   resolver: path.join(__dirname, 'resolver.cjs'),
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
-  setupFilesAfterEnv: [path.join(__dirname, 'setup.ts')],
+  setupFilesAfterEnv: [path.join(__dirname, 'setup.ts'), path.join(root, 'jest.setup.ts')],
   clearMocks: true,
 };

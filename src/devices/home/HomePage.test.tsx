@@ -32,10 +32,22 @@ function overlayOpen(): boolean {
 }
 
 /** Lets the list draw the rows it schedules after a layout or a scroll. */
+function drawnCards(): string {
+  return screen
+    .queryAllByTestId(/^home-device-sn:/)
+    .map((card) => String(card.props.testID))
+    .join();
+}
+
+/** The list draws its rows in batches on timers: waits, inside act(), for a batch that brings none. */
 async function settleRows(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  });
+  let drawn: string | undefined;
+  for (let batch = 0; batch < 50 && drawn !== drawnCards(); batch += 1) {
+    drawn = drawnCards();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 150));
+    });
+  }
 }
 
 /** Lays the grid out on a 375 × 700 view, as a device would before it draws more rows. */

@@ -140,6 +140,8 @@ class AnimatedScenes extends Component<ScenesProps> {
   private readonly leaving = new Map<string, Scene>();
   private shownKeys: readonly string[] | undefined;
   private pending: StackChange[] = [];
+  /** Scenes dropped while drawing; their animations stop once the draw is done. */
+  private dropped: Scene[] = [];
   private mounted = false;
 
   private readonly redraw = () => {
@@ -158,6 +160,13 @@ class AnimatedScenes extends Component<ScenesProps> {
   }
 
   override componentDidUpdate(): void {
+    // A stopped animation reports its end at once, and its scene's end redraws the stack: not
+    // while it is being drawn.
+    const dropped = this.dropped;
+    this.dropped = [];
+    for (const scene of dropped) {
+      stop(scene);
+    }
     const changes = this.pending;
     this.pending = [];
     for (const change of changes) {
@@ -188,7 +197,7 @@ class AnimatedScenes extends Component<ScenesProps> {
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    for (const scene of [...this.scenes.values(), ...this.leaving.values()]) {
+    for (const scene of [...this.scenes.values(), ...this.leaving.values(), ...this.dropped]) {
       stop(scene);
     }
   }
@@ -242,7 +251,7 @@ class AnimatedScenes extends Component<ScenesProps> {
         scene.gone = key === change.exiting ? 'exiting' : 'replaced';
         this.leaving.set(key, scene);
       } else {
-        stop(scene);
+        this.dropped.push(scene);
       }
     }
     for (const key of keys) {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
+import { LogBox } from 'react-native';
 import { AppStackNavigator } from './AppStackNavigator';
 import { attachBrowserHistory, syncBrowserAddress } from './browserHistory';
 import { navigationRef } from './navigationRef';
@@ -11,6 +12,11 @@ export interface AppNavigatorProps {
   /** Drawn in place of the first route until it may be built. */
   readonly fallback?: ReactNode;
 }
+
+// Routes carry the app's own objects (entities and their notifiers) in their params on purpose: no
+// navigation state is saved or rebuilt from an address, which is all that the navigator's check of
+// params guards, so its warning says nothing here.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 /**
  * One stack holds pages, dialogs and sheets alike, so whatever was opened last shows on top and back

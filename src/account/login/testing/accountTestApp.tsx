@@ -159,10 +159,14 @@ export async function renderAccountApp(options: AccountTestAppOptions = {}): Pro
 }
 
 /** Pushes a route the way a tap does, through the login gate. */
+// Taken before a test fakes the timers: one real turn of the event loop runs every promise due.
+const nextTurn = globalThis.setImmediate;
+
+/** Opens a route and lets its page draw and start its first load, all inside act(). */
 export async function open(name: string): Promise<void> {
   await act(async () => {
     pushNamed(name);
-    await Promise.resolve();
+    await new Promise((resolve) => nextTurn(resolve));
   });
 }
 
