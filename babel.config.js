@@ -10,7 +10,7 @@ module.exports = (api) => {
   return {
     presets: ['module:@react-native/babel-preset'],
     plugins: inlineSettings
-      ? [['transform-inline-environment-variables', { include: [...settingNames, bundledKeysVariable] }]]
+      ? [[require('./scripts/inlineSettingsPlugin.cjs'), { names: [...settingNames, bundledKeysVariable] }]]
       : // Jest runs modules as CommonJS, where a bare import() of a source file is refused.
         ['@babel/plugin-transform-dynamic-import'],
   };

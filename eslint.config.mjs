@@ -103,6 +103,9 @@ export default tseslint.config(
         'error',
         { allowNumber: true, allowBoolean: true },
       ],
+      // A port's value is declared by the port it implements (`const clipboard: ClipboardPort = ...`):
+      // the annotation is the contract, whatever the right-hand side happens to infer.
+      '@typescript-eslint/no-unnecessary-type-annotations': 'off',
       'no-restricted-syntax': [
         'error',
         {

@@ -3,65 +3,11 @@
 // source and size. Run it again after changing a picture: `node scripts/generatePlaceholderImages.mjs`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { deflateSync } from 'node:zlib';
+import { PNG } from 'pngjs';
 import * as prettier from 'prettier';
 
 const root = path.resolve(import.meta.dirname, '..');
 const moduleFile = path.join(root, 'src/framework/components/assetImages.ts');
-
-// ---------------------------------------------------------------------------------------------------
-// PNG encoding
-
-const crcTable = new Uint32Array(256).map((_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) {
-    c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  }
-  return c >>> 0;
-});
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const byte of bytes) {
-    c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-  }
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const out = Buffer.alloc(12 + data.length);
-  out.writeUInt32BE(data.length, 0);
-  out.write(type, 4, 'ascii');
-  data.copy(out, 8);
-  out.writeUInt32BE(crc32(out.subarray(4, 8 + data.length)), 8 + data.length);
-  return out;
-}
-
-/** An 8-bit RGBA PNG; every row uses the "up" filter, which suits smooth gradients. */
-function encodePng(width, height, rgba) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 6;
-  const stride = width * 4;
-  const raw = Buffer.alloc((stride + 1) * height);
-  for (let y = 0; y < height; y += 1) {
-    const at = y * (stride + 1);
-    raw[at] = y === 0 ? 0 : 2;
-    for (let i = 0; i < stride; i += 1) {
-      const here = rgba[y * stride + i];
-      const above = y === 0 ? 0 : rgba[(y - 1) * stride + i];
-      raw[at + 1 + i] = (here - above) & 0xff;
-    }
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 // ---------------------------------------------------------------------------------------------------
 // Shapes as signed distance functions (negative inside, in pixels)
@@ -233,7 +179,10 @@ class Canvas {
         bytes[i + k] = alpha === 0 ? 0 : Math.round(this.pixels[i + k]);
       }
     }
-    return encodePng(this.pixelWidth, this.pixelHeight, bytes);
+    const png = new PNG({ width: this.pixelWidth, height: this.pixelHeight });
+    png.data = Buffer.from(bytes.buffer);
+    // The "up" filter on every row suits smooth gradients.
+    return PNG.sync.write(png, { deflateLevel: 9, deflateStrategy: 0, filterType: 2 });
   }
 }
 

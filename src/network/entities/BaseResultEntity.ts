@@ -13,7 +13,6 @@ function writePayload(data: unknown): unknown {
  * The envelope of every server answer. Each member is set only when its JSON value converts; a code
  * other than 200 is the server's verdict, not an error, and callers test it themselves.
  */
-// eslint-disable-next-line @typescript-eslint/no-unnecessary-type-parameters -- the payload's type is what callers read back
 export class BaseResultEntity<T = unknown> {
   static readonly typeName = 'BaseResultEntity';
 
