@@ -59,6 +59,7 @@ export default tseslint.config(
       'test-results',
       'playwright-report',
       'e2e-artifacts',
+      '.runs',
       '**/*.cjs',
       'metro.config.js',
       'babel.config.js',
