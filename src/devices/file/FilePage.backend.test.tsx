@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AuthService } from '../../framework/auth';
 import type { MemoryFileSystem } from '../../platform/fileSystem/MemoryFileSystem';
 import { installSessionBackend } from '../../network/repositories/testing/installSessionBackend';
+import { untilScreenStill } from '../../framework/testing/untilScreenStill';
 import { storageRoot } from './storageRoot';
 import { phone, renderFilePage, wireFilePorts } from './testing/fileTestApp';
 
@@ -138,5 +139,6 @@ it('a swipe that comes to rest on the Files page selects its tab; one still movi
   expect(screen.getByTestId('file-tab-0').props.accessibilityState).toMatchObject({ selected: true });
   scrollTo(375);
   await screen.findByTestId('file-folder-page');
+  await untilScreenStill();
   expect(screen.getByTestId('file-tab-1').props.accessibilityState).toMatchObject({ selected: true });
 });

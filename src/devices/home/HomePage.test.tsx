@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AuthService } from '../../framework/auth';
 import { pop } from '../../framework/navigation';
 import { tokenStorageKey } from '../../framework/storage';
+import { untilScreenStill } from '../../framework/testing/untilScreenStill';
 import { toastController } from '../../framework/toast';
 import { MobileEntity } from '../../network/entities';
 import { MobileScreenshotCache } from '../../remote';
@@ -32,24 +33,6 @@ function overlayOpen(): boolean {
 }
 
 /** Lets the list draw the rows it schedules after a layout or a scroll. */
-function drawnCards(): string {
-  return screen
-    .queryAllByTestId(/^home-device-sn:/)
-    .map((card) => String(card.props.testID))
-    .join();
-}
-
-/** The list draws its rows in batches on timers: waits, inside act(), for a batch that brings none. */
-async function settleRows(): Promise<void> {
-  let drawn: string | undefined;
-  for (let batch = 0; batch < 50 && drawn !== drawnCards(); batch += 1) {
-    drawn = drawnCards();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 150));
-    });
-  }
-}
-
 /** Lays the grid out on a 375 × 700 view, as a device would before it draws more rows. */
 function showGrid(contentHeight = 700): ReturnType<typeof screen.getByTestId> {
   const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } } };
@@ -104,10 +87,10 @@ describe('the top bar and the preview sheet', () => {
     expect(screen.getByText('3 columns')).toBeTruthy();
     expect(screen.getByText('1 column')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home-preview-check-2'));
-    await settleRows();
+    await untilScreenStill();
     expect(overlayOpen()).toBe(false);
     showGrid();
-    await settleRows();
+    await untilScreenStill();
 
     const rows = [0, 1, 2].map(
       (row) =>
@@ -126,7 +109,7 @@ describe('the top bar and the preview sheet', () => {
         height: 11,
       });
     }
-    await settleRows();
+    await untilScreenStill();
   });
 
   it.each([
@@ -236,7 +219,7 @@ describe('the cards', () => {
         layoutMeasurement: { width: 375, height: 700 },
       },
     });
-    await settleRows();
+    await untilScreenStill();
     expect(screen.getByTestId(`home-device-${cardKey(500)}`)).toBeTruthy();
     expect(cardCount()).toBeLessThanOrEqual(40);
   });
