@@ -19,6 +19,39 @@ globalThis.requestAnimationFrame = (callback: FrameRequestCallback): number =>
     });
   }, 0);
 
+// A list draws the rows beyond its first ones in batches, each on a timer of its own: the batch runs
+// inside act() too. The list keeps the timer's id in a field of its own; should that change with an
+// upgrade, this stops the run rather than let the batches run outside act() unnoticed.
+interface BatchingList {
+  _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null;
+  _updateCellsToRender: () => void;
+  _scheduleCellsToRenderUpdate: (this: BatchingList, ...args: unknown[]) => void;
+  props: { updateCellsBatchingPeriod?: number | null };
+}
+// The package's types name exports that its entry file does not have: its default export holds them.
+interface VirtualizedListsEntry {
+  default: { VirtualizedList: { prototype: BatchingList } };
+}
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { VirtualizedList } = (require('@react-native/virtualized-lists') as VirtualizedListsEntry).default;
+const scheduleBatch = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
+if (typeof scheduleBatch !== 'function') {
+  throw new Error('VirtualizedList no longer schedules its batches where jest.setup.ts expects');
+}
+VirtualizedList.prototype._scheduleCellsToRenderUpdate = function (this: BatchingList, ...args: unknown[]) {
+  const before = this._updateCellsToRenderTimeoutID;
+  scheduleBatch.apply(this, args);
+  const timer = this._updateCellsToRenderTimeoutID;
+  if (timer === null || timer === before) return;
+  clearTimeout(timer);
+  this._updateCellsToRenderTimeoutID = setTimeout(() => {
+    this._updateCellsToRenderTimeoutID = null;
+    act(() => {
+      this._updateCellsToRender();
+    });
+  }, this.props.updateCellsBatchingPeriod ?? 50);
+};
+
 // The routes' params carry the app's own objects (entities and their notifiers) on purpose: no
 // navigation state is saved or rebuilt from an address, which is all that the navigator's check
 // guards. The device's development build is told the same (see framework/navigation).
