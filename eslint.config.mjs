@@ -127,6 +127,25 @@ export default tseslint.config(
     },
   },
   {
+    // Each browser-test worker serves its own dev backend, and only e2e/test.ts gives a test its address.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/test.ts', 'e2e/harness/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Take test from './test', whose backend is the worker's own.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.mjs'],
     ...tseslint.configs.disableTypeChecked,
   },

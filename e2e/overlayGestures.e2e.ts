@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './test';
 import { resetBackend, seenRequests, serveAgreements, watchErrors } from './accountSession';
 import { card, choosePreviewMode, phones, signedInHome } from './homeAndControl';
 import { screenView, touchMessages } from './screenView';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './test';
 import { logIn, openMineTab, resetBackend, watchErrors } from './accountSession';
 import { email, menuEntry } from './homeAndControl';
 
