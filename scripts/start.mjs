@@ -1,8 +1,7 @@
-// Builds the web app and serves it with the embedded dev backend. The app is built to call the
-// backend it is served with: ORBICA_DEV_PORT moves both, unless an address is set on its own.
+// Builds the web app and serves it with the embedded dev backend on ORBICA_DEV_PORT. The browser app
+// calls the backend that serves it, unless an address is set on its own.
 import { spawnSync, spawn } from 'node:child_process';
 
-// The build inlines ORBICA_DEV_PORT, so the addresses the app calls follow the port it is served on.
 const port = process.env.ORBICA_DEV_PORT ?? '8787';
 const env = { ...process.env, ORBICA_DEV_PORT: port };
 
