@@ -80,6 +80,8 @@ async function askHarness(page: Page, control: string, opened: string): Promise<
   await expect(page.getByTestId('main-page')).toBeVisible();
   await page.locator(`#harness-ask-${control}`).click();
   await expect(page.getByTestId(opened)).toBeVisible();
+  // The controls step aside on the harness's next look at the stack, not with the page's first frame.
+  await expect(page.locator('#harness-controls')).toBeHidden();
 }
 
 async function signedIn(page: Page, request: Parameters<typeof resetBackend>[0]): Promise<void> {
