@@ -1,9 +1,8 @@
-import { forge } from './forgeCore';
-import { loadedForgeCiphers } from './forgeCiphers';
+import { aesEcbDecrypt, aesEcbEncrypt } from './aesEcb';
 import { base64Encode } from '../../platform/bytes/base64';
 import { CryptoError } from './CryptoError';
 import { cryptoPort } from './cryptoPorts';
-import { decodeBase64, decodeUtf8, encodeUtf8, fromBinaryString, toBinaryString } from './binaryText';
+import { decodeBase64, decodeUtf8, encodeUtf8 } from './binaryText';
 
 const keyAlphabet = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
 const keyLength = 32;
@@ -45,10 +44,7 @@ export const BVEncryptUtils = {
   /** The map's JSON text, AES-256-ECB with PKCS#7 padding under the key, as Base64. */
   aesEncrypt(map: Readonly<Record<string, unknown>>, key: Uint8Array): string {
     checkKey(key);
-    const cipher = loadedForgeCiphers().aesEcbCipher(toBinaryString(key));
-    cipher.update(forge.util.createBuffer(toBinaryString(encodeUtf8(JSON.stringify(map)))));
-    cipher.finish();
-    return base64Encode(fromBinaryString(cipher.output.getBytes()));
+    return base64Encode(aesEcbEncrypt(key, encodeUtf8(JSON.stringify(map))));
   },
 
   /** Decrypts the Base64 text of an AES-256-ECB cipher text with PKCS#7 padding, as UTF-8 text. */
@@ -60,11 +56,10 @@ export const BVEncryptUtils = {
         `The AES cipher text must be a non-empty multiple of ${String(aesBlockBytes)} bytes, not ${String(bytes.length)}`,
       );
     }
-    const decipher = loadedForgeCiphers().aesEcbDecipher(toBinaryString(key));
-    decipher.update(forge.util.createBuffer(toBinaryString(bytes)));
-    if (!decipher.finish()) {
+    const plain = aesEcbDecrypt(key, bytes);
+    if (plain === undefined) {
       throw new CryptoError('The AES cipher text does not decrypt under this key (bad padding)');
     }
-    return decodeUtf8(fromBinaryString(decipher.output.getBytes()), 'AES plain text');
+    return decodeUtf8(plain, 'AES plain text');
   },
 };

@@ -1,10 +1,10 @@
-import { forge } from './forgeCore';
+import { md5Hex } from './md5Hex';
 import { platformPort } from '../utils/platformPorts';
 
 export const EncryptUtils = {
   /** The MD5 of the text's UTF-8 bytes, as 32 lower-case hexadecimal digits. */
   encryptMd5ToString(text: string): string {
-    return forge.md.md5.create().update(text, 'utf8').digest().toHex();
+    return md5Hex(text);
   },
 
   /**
