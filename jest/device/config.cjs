@@ -27,7 +27,9 @@ function reactNativePackages() {
     }
     seen.add(dir);
     const pkg = readJson(path.join(dir, 'package.json'));
-    if (pkg['react-native'] !== undefined || pkg.codegenConfig !== undefined) {
+    // A "react-native" condition among the package's exports counts too (Nitro libraries have one).
+    const exportsReactNative = JSON.stringify(pkg.exports ?? null).includes('"react-native"');
+    if (pkg['react-native'] !== undefined || pkg.codegenConfig !== undefined || exportsReactNative) {
       found.add(name);
     }
     // React Native's own dependencies are its build tools; the framework itself is listed below.

@@ -1,8 +1,18 @@
 // The stand-ins for the native libraries in the device tests, one for each library linked into the
-// Android build. A library's own published jest double is used where it ships one; otherwise the
-// library's JavaScript runs as it is and only the native modules it calls are replaced, by doubles
-// small enough to get the app started.
+// Android build. Each behaves as the library's native side does on Android, written from the
+// library's own Java, Kotlin and TypeScript: the library's JavaScript runs as it is and only what it
+// reaches of native code is replaced. A library's published jest double is used only where it is
+// that faithful.
 import { randomBytes } from 'node:crypto';
+import { blobUtilModule } from './doubles/blobUtil';
+import { clipboardModule } from './doubles/clipboard';
+import { compressorModule } from './doubles/compressor';
+import { fileSystemModule } from './doubles/fileSystem';
+import { rnIapHybridObject } from './doubles/iap';
+import { keychainModule } from './doubles/keychain';
+import { netInfoModule } from './doubles/netInfo';
+import { nitroModulesLibrary } from './doubles/nitro';
+import { quickCryptoLibrary } from './doubles/quickCrypto';
 
 /** How the device tests stand in for one native library. */
 export type NativeDouble =
@@ -13,85 +23,16 @@ export type NativeDouble =
   | { readonly published: string; readonly asDefaultExport?: true }
   /** The native modules the library's JavaScript reaches, by the name it registers them under. */
   | { readonly nativeModules: () => Readonly<Record<string, object>> }
+  /** The Nitro hybrid objects the library creates, by the name its native build registers. */
+  | { readonly hybridObjects: () => Readonly<Record<string, () => object>> }
   /**
-   * A stand-in for the whole library, for one that reaches native code through JSI objects rather
-   * than native modules, and publishes no double.
+   * A stand-in for the whole library, for one that reaches native code through JSI objects that
+   * cannot be stood in for one by one; it checks each call's arguments against the library's types.
    */
   | { readonly replacement: () => object };
 
-interface KeychainOptions {
-  readonly service?: string;
-}
-
-interface KeychainEntry {
-  readonly username: string;
-  readonly password: string;
-}
-
-function keychainManager(): object {
-  const entries = new Map<string, KeychainEntry>();
-  const serviceOf = (options?: KeychainOptions | null) => options?.service ?? '';
-  const storage = 'KeystoreAESGCM_NoAuth';
-  return {
-    setGenericPasswordForOptions: jest.fn(
-      (options: KeychainOptions | null, username: string, password: string) => {
-        entries.set(serviceOf(options), { username, password });
-        return Promise.resolve({ service: serviceOf(options), storage });
-      },
-    ),
-    getGenericPasswordForOptions: jest.fn((options?: KeychainOptions | null) => {
-      const entry = entries.get(serviceOf(options));
-      return Promise.resolve(
-        entry === undefined ? false : { service: serviceOf(options), storage, ...entry },
-      );
-    }),
-    hasGenericPasswordForOptions: jest.fn((options?: KeychainOptions | null) =>
-      Promise.resolve(entries.has(serviceOf(options))),
-    ),
-    resetGenericPasswordForOptions: jest.fn((options?: KeychainOptions | null) => {
-      entries.delete(serviceOf(options));
-      return Promise.resolve(true);
-    }),
-    getAllGenericPasswordServices: jest.fn(() => Promise.resolve([...entries.keys()])),
-  };
-}
-
-function fileSystemModule(): object {
-  const app = '/data/user/0/orbica';
-  const external = '/storage/emulated/0';
-  return {
-    getConstants: () => ({
-      CachesDirectoryPath: `${app}/cache`,
-      DocumentDirectoryPath: `${app}/files`,
-      DownloadDirectoryPath: `${external}/Download`,
-      ExternalCachesDirectoryPath: `${external}/Android/data/orbica/cache`,
-      ExternalDirectoryPath: `${external}/Android/data/orbica/files`,
-      ExternalStorageDirectoryPath: external,
-      PicturesDirectoryPath: `${external}/Pictures`,
-      TemporaryDirectoryPath: `${app}/cache`,
-      FileTypeRegular: 'file',
-      FileTypeDirectory: 'directory',
-      DocumentDirectory: 0,
-    }),
-    exists: jest.fn(() => Promise.resolve(false)),
-    mkdir: jest.fn(() => Promise.resolve()),
-    addListener: jest.fn(),
-    removeListeners: jest.fn(),
-  };
-}
-
 function subscription() {
   return { remove: jest.fn() };
-}
-
-// A store that connects and never reports a purchase.
-function inAppPurchaseLibrary(): object {
-  return {
-    initConnection: jest.fn(() => Promise.resolve(true)),
-    purchaseUpdatedListener: jest.fn(subscription),
-    purchaseErrorListener: jest.fn(subscription),
-    finishTransaction: jest.fn(() => Promise.resolve()),
-  };
 }
 
 /** Every native library linked into the Android build, with its double. */
@@ -99,35 +40,15 @@ export const nativeDoubles: Readonly<Record<string, NativeDouble>> = {
   '@react-native-async-storage/async-storage': {
     published: '@react-native-async-storage/async-storage/jest',
   },
-  '@react-native-community/netinfo': { published: '@react-native-community/netinfo/jest/netinfo-mock.js' },
-  '@react-native-clipboard/clipboard': {
-    published: '@react-native-clipboard/clipboard/jest/clipboard-mock.js',
-  },
+  '@react-native-community/netinfo': { nativeModules: () => ({ RNCNetInfo: netInfoModule() }) },
+  '@react-native-clipboard/clipboard': { nativeModules: () => ({ RNCClipboard: clipboardModule() }) },
   'react-native-safe-area-context': {
     published: 'react-native-safe-area-context/jest/mock',
     asDefaultExport: true,
   },
-  'react-native-keychain': { nativeModules: () => ({ RNKeychainManager: keychainManager() }) },
+  'react-native-keychain': { nativeModules: () => ({ RNKeychainManager: keychainModule() }) },
   '@dr.pogodin/react-native-fs': { nativeModules: () => ({ ReactNativeFs: fileSystemModule() }) },
-  // Uploads only: nothing reaches it while the app starts.
-  'react-native-blob-util': {
-    nativeModules: () => ({
-      ReactNativeBlobUtil: {
-        getConstants: () => ({
-          DocumentDir: '/data/user/0/orbica/files',
-          CacheDir: '/data/user/0/orbica/cache',
-          DownloadDir: '/storage/emulated/0/Download',
-        }),
-        fetchBlob: jest.fn(),
-        fetchBlobForm: jest.fn(),
-        cancelRequest: jest.fn(),
-        enableProgressReport: jest.fn(),
-        enableUploadProgressReport: jest.fn(),
-        addListener: jest.fn(),
-        removeListeners: jest.fn(),
-      },
-    }),
-  },
+  'react-native-blob-util': { nativeModules: () => ({ ReactNativeBlobUtil: blobUtilModule() }) },
   'react-native-get-random-values': {
     nativeModules: () => ({
       RNGetRandomValues: {
@@ -144,16 +65,7 @@ export const nativeDoubles: Readonly<Record<string, NativeDouble>> = {
       },
     }),
   },
-  'react-native-compressor': {
-    nativeModules: () => ({
-      Compressor: {
-        // The library's answer when the compressed image would come out no smaller: its input.
-        image_compress: jest.fn((path: string) => Promise.resolve(path)),
-        addListener: jest.fn(),
-        removeListeners: jest.fn(),
-      },
-    }),
-  },
+  'react-native-compressor': { nativeModules: () => ({ Compressor: compressorModule() }) },
   'react-native-orientation-director': {
     nativeModules: () => ({
       OrientationDirector: {
@@ -187,9 +99,11 @@ export const nativeDoubles: Readonly<Record<string, NativeDouble>> = {
     }),
   },
   'react-native-screens': { nativeModules: () => ({ RNSModule: {} }) },
-  'react-native-iap': { replacement: inAppPurchaseLibrary },
-  // Only the in-app purchase library reaches it, and that library is replaced whole.
-  'react-native-nitro-modules': { replacement: () => ({}) },
+  'react-native-iap': { hybridObjects: () => ({ RnIap: rnIapHybridObject }) },
+  'react-native-nitro-modules': { replacement: nitroModulesLibrary },
+  'react-native-quick-crypto': { replacement: quickCryptoLibrary },
+  // Reached only by the library above, which is replaced whole.
+  'react-native-quick-base64': { replacement: () => ({}) },
   'react-native-svg': {
     nativeModules: () => ({
       RNSVGSvgViewModule: { toDataURL: jest.fn() },

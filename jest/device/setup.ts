@@ -6,7 +6,11 @@ import path from 'node:path';
 import { NativeModules } from 'react-native';
 import { channelsModuleName } from '../../src/platform/channels';
 import { channelsModuleDouble } from './channelsModule';
+import { blobUtilTraffic } from './doubles/blobUtil';
+import { registerHybridObjects } from './doubles/nitro';
+import { permissionsModule } from './doubles/permissions';
 import { nativeDoubles } from './nativeDoubles';
+import { phone } from './phone';
 
 function linkedNativeLibraries(): string[] {
   const script = path.join(__dirname, 'linkedNativeLibraries.cjs');
@@ -39,9 +43,33 @@ for (const [library, double] of Object.entries(nativeDoubles)) {
     });
   } else if ('replacement' in double) {
     jest.doMock(library, double.replacement);
+  } else if ('hybridObjects' in double) {
+    registerHybridObjects(double.hybridObjects());
   } else {
     Object.assign(NativeModules, double.nativeModules());
   }
 }
 
-Object.assign(NativeModules, { [channelsModuleName]: channelsModuleDouble().module });
+Object.assign(NativeModules, {
+  [channelsModuleName]: channelsModuleDouble().module,
+  PermissionsAndroid: permissionsModule(),
+});
+
+// React Native 0.86 runs bridgeless only: its module proxy answers null, not undefined, for a module
+// the build does not hold. Module names start with a capital; other names (a test tool probing for
+// "then" or "toJSON") read as on any object.
+Object.setPrototypeOf(
+  NativeModules,
+  new Proxy(Object.prototype, {
+    get(target, name, receiver) {
+      if (typeof name === 'string' && /^[A-Z]/.test(name)) return null;
+      return Reflect.get(target, name, receiver) as unknown;
+    },
+  }),
+);
+
+beforeEach(() => {
+  phone.reset();
+  blobUtilTraffic.sent = [];
+  blobUtilTraffic.status = 200;
+});

@@ -1,10 +1,18 @@
-import { constants, createPrivateKey, createPublicKey, privateDecrypt, publicEncrypt } from 'react-native-quick-crypto';
+import {
+  constants,
+  createPrivateKey,
+  createPublicKey,
+  privateDecrypt,
+  publicEncrypt,
+} from 'react-native-quick-crypto';
 import type { RsaPrivateKey, RsaPublicKey } from './rsaKeys';
 
 // OpenSSL does the RSA work in native code, its padding's random bytes from its own generator.
 // The padding is named on every call: the library's default is OAEP.
 
-function modulusBytesOf(key: { readonly asymmetricKeyDetails?: { readonly modulusLength?: number } }): number {
+function modulusBytesOf(key: {
+  readonly asymmetricKeyDetails?: { readonly modulusLength?: number };
+}): number {
   const bits = key.asymmetricKeyDetails?.modulusLength;
   if (key.asymmetricKeyDetails === undefined || bits === undefined) {
     throw new Error('the key is not an RSA key');
@@ -24,7 +32,9 @@ export function publicRsaKey(pem: string): Promise<RsaPublicKey> {
     return Promise.resolve({
       modulusBytes,
       encrypt: (message) =>
-        Promise.resolve(new Uint8Array(publicEncrypt({ key, padding: constants.RSA_PKCS1_PADDING }, message))),
+        Promise.resolve(
+          new Uint8Array(publicEncrypt({ key, padding: constants.RSA_PKCS1_PADDING }, message)),
+        ),
     });
   } catch (error) {
     return Promise.reject(error instanceof Error ? error : new Error(String(error)));
@@ -39,7 +49,9 @@ export function privateRsaKey(pem: string): Promise<RsaPrivateKey> {
     return Promise.resolve({
       modulusBytes,
       decrypt: (cipher) =>
-        Promise.resolve(new Uint8Array(privateDecrypt({ key, padding: constants.RSA_PKCS1_PADDING }, cipher))),
+        Promise.resolve(
+          new Uint8Array(privateDecrypt({ key, padding: constants.RSA_PKCS1_PADDING }, cipher)),
+        ),
     });
   } catch (error) {
     return Promise.reject(error instanceof Error ? error : new Error(String(error)));

@@ -20,6 +20,13 @@ async function migratePlainToken(): Promise<string | undefined> {
   if (plain === undefined) {
     return undefined;
   }
+  // An empty token is no session; the keystore would refuse to keep it anyway.
+  if (plain === '') {
+    await preferences.remove(tokenStorageKey).catch((error: unknown) => {
+      logger.error(() => `removing the plain session token failed: ${describeError(error)}`);
+    });
+    return undefined;
+  }
   try {
     await platformPort('protectedStore').set(tokenStorageKey, plain);
   } catch (error) {
@@ -37,8 +44,16 @@ async function migratePlainToken(): Promise<string | undefined> {
 
 /** The values that survive a restart: the session token and the privacy-consent flag. */
 export const LocalStorage = {
-  /** Stores the session token in protected storage; rejects when it could not be stored. */
+  /**
+   * Stores the session token in protected storage; rejects when it could not be stored. An empty
+   * token is no session: the stored one is removed instead, as the device's keystore refuses an
+   * empty secret.
+   */
   async saveString(token: string): Promise<void> {
+    if (token === '') {
+      await LocalStorage.remove();
+      return;
+    }
     await platformPort('protectedStore').set(tokenStorageKey, token);
   },
 

@@ -12,6 +12,7 @@ afterEach(() => {
 function fakeLibrary() {
   const remove = jest.fn();
   const library = {
+    hasString: jest.fn(() => Promise.resolve(true)),
     getString: jest.fn<Promise<string>, []>(),
     setString: jest.fn<undefined, [string]>(),
     addListener: jest.fn((_listener: () => void) => ({ remove })),

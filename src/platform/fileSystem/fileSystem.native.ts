@@ -8,12 +8,29 @@ import { base64Decode, base64Encode } from '../bytes/base64';
 const progressIntervalMs = 250;
 
 /**
+ * The largest file the library sends correctly. Its Android request takes the body's length from
+ * FileInputStream.available(), an int, and that length replaces the app's Content-Length: a longer
+ * file would be written whole and then fail.
+ */
+export const largestFilePut = 2 ** 31 - 1;
+
+/** A file too large to be sent from this device; refused before anything goes out. */
+export class FileTooLargeError extends Error {
+  override readonly name = 'FileTooLargeError';
+}
+
+/**
  * Streams the file from its path on the native side: its bytes never cross into JS, so a file of
  * any size uploads in flat memory.
  */
 async function putFile(request: FilePutRequest): Promise<FilePutAnswer> {
   if (request.signal.aborted) {
     throw new Error('the upload was given up');
+  }
+  if (request.size > largestFilePut) {
+    throw new FileTooLargeError(
+      `the file is ${String(request.size)} bytes; this device sends files of at most ${String(largestFilePut)} bytes (2 GB)`,
+    );
   }
   const task = ReactNativeBlobUtil.config({ followRedirect: false }).fetch(
     'PUT',

@@ -6,11 +6,12 @@ export const permissions: PermissionsPort = {
     if (Platform.OS !== 'android') {
       return false;
     }
-    const module = (NativeModules as Record<string, AllFilesAccessNativeModule | undefined>)[
+    // A module the build does not hold reads as null (bridgeless) or undefined (the old bridge);
+    // without it the plain storage permission is still asked for.
+    const module = (NativeModules as Record<string, AllFilesAccessNativeModule | null | undefined>)[
       allFilesAccessModuleName
     ];
-    // Without the module the plain storage permission is still asked for.
-    return module === undefined ? false : module.request();
+    return module == null ? false : module.request();
   },
   async requestStorage() {
     if (Platform.OS !== 'android') {
