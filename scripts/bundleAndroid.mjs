@@ -1,6 +1,7 @@
 // Builds the Android JS bundle with Metro and compiles it to bytecode with the Hermes compiler that
 // React Native ships, as the device build would.
 import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
@@ -27,7 +28,28 @@ run('npx', [
   `${out}/index.android.bundle`,
   '--assets-dest',
   `${out}/res`,
+  '--sourcemap-output',
+  `${out}/index.android.bundle.map`,
 ]);
+
+// What only a browser or Node runs has no place on the phone: browser adapters, the browser's
+// renderer and its helpers, and the Node-side code of this repository.
+const misplaced = [
+  /\.web\.[cm]?[jt]sx?$/,
+  /node_modules\/(react-native-web|react-dom|html2canvas-pro|hash-wasm|vite|fastify|@fastify|@playwright|playwright-core|msgpackr)\//,
+  /^src\/.*\/(NodeFileSystem|nodeJsonWorker|nodeDecodeWorker)\.ts$/,
+  /^(dev|bench|e2e|scripts)\//,
+];
+const sources = JSON.parse(readFileSync(`${out}/index.android.bundle.map`, 'utf8')).sources.map((source) =>
+  path.isAbsolute(source) ? path.relative(process.cwd(), source) : source,
+);
+const found = sources.filter((source) => misplaced.some((pattern) => pattern.test(source)));
+if (found.length > 0) {
+  console.error(
+    `The Android bundle holds modules that do not belong on the device:\n  ${found.join('\n  ')}`,
+  );
+  process.exit(1);
+}
 
 const hermesRoot = path.dirname(require.resolve('hermes-compiler/package.json'));
 const platformDir = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform];
