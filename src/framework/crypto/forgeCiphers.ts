@@ -1,8 +1,8 @@
-import * as ciphers from './forgeModules';
+import * as ciphers from './forgeAes';
 
 export type ForgeCiphers = typeof ciphers;
 
-// On a device the ciphers are part of the bundle; the browser fetches them on first use
+// Elsewhere AES is part of the bundle; the browser fetches it on first use
 // (forgeCiphers.web.ts).
 export function loadForgeCiphers(): Promise<ForgeCiphers> {
   return Promise.resolve(ciphers);

@@ -1,16 +1,15 @@
 import { CryptoError } from './CryptoError';
-import type * as ciphers from './forgeModules';
+import type * as ciphers from './forgeAes';
 
 export type ForgeCiphers = typeof ciphers;
 
-// RSA, AES and PEM are a third of node-forge's weight and serve only the login and the connection
-// set-up, so the first screen does without them; both reach the AES step through an RSA step,
-// which waits for this.
+// AES serves only the login and the connection set-up, so the first screen does without it; both
+// reach the AES step through an RSA step, which waits for this.
 let loaded: ForgeCiphers | undefined;
 let loading: Promise<ForgeCiphers> | undefined;
 
 export function loadForgeCiphers(): Promise<ForgeCiphers> {
-  loading ??= import('./forgeModules').then(
+  loading ??= import('./forgeAes').then(
     (module) => (loaded = module),
     (error: unknown) => {
       // A failed fetch (a dropped link) is tried again on the next use.

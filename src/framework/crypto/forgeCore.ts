@@ -1,5 +1,6 @@
 // The part of node-forge that stays in the first bundle: MD5 (request identifiers are made before
-// any key is loaded) and the binary helpers. The rest comes with the ciphers (see forgeModules.ts).
+// any key is loaded) and the binary helpers. AES and RSA come in modules of their own (forgeAes.ts,
+// forgeRsa.ts).
 import forge from 'node-forge/lib/forge';
 import 'node-forge/lib/md5';
 import 'node-forge/lib/util';

@@ -1,6 +1,6 @@
 // Entry point of the browser's RSA worker: the private-key operation takes several milliseconds in
 // one block, which on the page's thread would stall a frame.
-import { forgePrivateRsaKey } from './forgeRsaKeys';
+import { webCryptoPrivateRsaKey } from './webCryptoRsaKeys.web';
 import type { RsaPrivateKey } from './rsaKeys';
 import type { RsaWorkerReply, RsaWorkerRequest } from './rsaWorkerProtocol';
 
@@ -14,7 +14,7 @@ const scope = globalThis as unknown as WorkerScope;
 let parsed: { readonly pem: string; readonly key: Promise<RsaPrivateKey> } | undefined;
 
 async function handle({ id, pem, cipher }: RsaWorkerRequest): Promise<RsaWorkerReply> {
-  if (parsed?.pem !== pem) parsed = { pem, key: forgePrivateRsaKey(pem) };
+  if (parsed?.pem !== pem) parsed = { pem, key: webCryptoPrivateRsaKey(pem) };
   let key: RsaPrivateKey;
   try {
     key = await parsed.key;

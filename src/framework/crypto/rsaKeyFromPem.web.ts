@@ -1,10 +1,16 @@
 import { CryptoError } from './CryptoError';
-import { forgePublicRsaKey } from './forgeRsaKeys';
-import type { RsaPrivateKey } from './rsaKeys';
+import { loadForgeCiphers } from './forgeCiphers';
+import type { RsaPrivateKey, RsaPublicKey } from './rsaKeys';
 import type { RsaWorkerReply, RsaWorkerRequest } from './rsaWorkerProtocol';
+import { webCryptoPublicRsaKey } from './webCryptoRsaKeys.web';
 
-// Encrypting with the public key is cheap and stays here; the private-key work runs on a worker.
-export { forgePublicRsaKey as publicRsaKey };
+// Encrypting with the public key (a small exponent) is cheap and stays here; the private-key work
+// runs on a worker. Each RSA step also fetches the AES code, which the step after it uses at once.
+
+export async function publicRsaKey(pem: string): Promise<RsaPublicKey> {
+  const [key] = await Promise.all([webCryptoPublicRsaKey(pem), loadForgeCiphers()]);
+  return key;
+}
 
 type Settle = (reply: RsaWorkerReply) => void;
 
@@ -51,7 +57,7 @@ function ask(pem: string, cipher?: Uint8Array): Promise<RsaWorkerReply> {
 }
 
 export async function privateRsaKey(pem: string): Promise<RsaPrivateKey> {
-  const reply = await ask(pem);
+  const [reply] = await Promise.all([ask(pem), loadForgeCiphers()]);
   if ('failed' in reply) throw new CryptoError('not a private key');
   return {
     modulusBytes: reply.modulusBytes,

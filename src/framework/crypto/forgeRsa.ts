@@ -1,7 +1,5 @@
-// Only the parts of node-forge that the app uses: RSA with PKCS#1 v1.5, AES-ECB and PEM, on top of
-// the core. Its index would bring TLS, X.509, PKCS#12 and the rest into every bundle.
+// RSA keys from PEM with node-forge, where neither native code nor the browser's own crypto does it.
 import { forge } from './forgeCore';
-import 'node-forge/lib/aes';
 import 'node-forge/lib/asn1';
 import 'node-forge/lib/pem';
 import 'node-forge/lib/rsa';
@@ -25,17 +23,4 @@ export function publicKeyFromPem(pem: string): forge.pki.rsa.PublicKey {
 /** An RSA private key from PKCS#1 ("RSA PRIVATE KEY") or PKCS#8 ("PRIVATE KEY") PEM. */
 export function privateKeyFromPem(pem: string): forge.pki.rsa.PrivateKey {
   return forge.pki.privateKeyFromAsn1(derOfPem(pem, ['PRIVATE KEY', 'RSA PRIVATE KEY']));
-}
-
-/** AES-ECB with PKCS#7 padding under a binary-string key, started. */
-export function aesEcbCipher(key: string): forge.cipher.BlockCipher {
-  const cipher = forge.cipher.createCipher('AES-ECB', key);
-  cipher.start();
-  return cipher;
-}
-
-export function aesEcbDecipher(key: string): forge.cipher.BlockCipher {
-  const decipher = forge.cipher.createDecipher('AES-ECB', key);
-  decipher.start();
-  return decipher;
 }
