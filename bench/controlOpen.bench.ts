@@ -3,11 +3,12 @@ import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type CDPSession, type Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 import e2eConfig from '../playwright.config';
 import { createDevServer } from '../dev/server/createDevServer';
 import { median } from './alternate';
+import { longestRendererTaskMs } from './rendererTasks';
 
 /** The tree the subject is measured against: today's main line unless told otherwise. */
 const baselineRef = process.env.ORBICA_BENCH_BASELINE ?? 'main';
@@ -16,7 +17,9 @@ const serial = 'SN0001';
 const email = 'someone@orbica.test';
 
 // Every turn of the page's event loop answers a message-channel ping; the longest gap between two
-// answers is the longest stretch the main thread ran something else in one block.
+// answers is the longest stretch the page's own tasks waited. After a tap the browser holds such
+// tasks back until it has drawn the next frame, so this gap also counts up to a frame interval in
+// which nothing runs; the longest task, from a trace, is the main thread's longest block itself.
 const gapProbe = `(() => {
   const channel = new MessageChannel();
   const state = { running: false, last: 0, longest: 0 };
@@ -118,21 +121,42 @@ async function signedIn(page: Page, side: Side): Promise<void> {
   await page.getByTestId(`home-device-sn:${serial}`).waitFor();
 }
 
-/** The longest main-thread block from the card's tap to the live screen, in ms. */
-async function openOnce(page: Page): Promise<number> {
-  await page.evaluate(() => (window as unknown as { __gapProbe: { start(): void } }).__gapProbe.start());
-  await page.getByTestId(`home-device-sn:${serial}`).tap();
-  await page.getByTestId('mobile-control-content').waitFor({ timeout: 15_000 });
-  await page.getByTestId('loading-dialog').waitFor({ state: 'detached', timeout: 15_000 });
-  // A few frames more: the first picture and the page's settling belong to the opening.
-  await page.waitForTimeout(300);
-  const longest = await page.evaluate(() =>
-    (window as unknown as { __gapProbe: { stop(): number } }).__gapProbe.stop(),
+interface Opening {
+  /** The longest task of the page's main thread, in ms. */
+  readonly task: number;
+  /** The longest gap between two turns of the page's event loop, in ms. */
+  readonly gap: number;
+}
+
+async function noLoadingDialog(page: Page): Promise<void> {
+  // A closing dialog fades out while the next one may already show: wait until neither is there.
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="loading-dialog"]') === null,
+    undefined,
+    { timeout: 15_000 },
   );
+}
+
+/** The longest main-thread block and event-loop gap from the card's tap to the live screen. */
+async function openOnce(page: Page, cdp: CDPSession, origin: string): Promise<Opening> {
+  let gap = 0;
+  const task = await longestRendererTaskMs(cdp, origin, async () => {
+    await page.evaluate(() => (window as unknown as { __gapProbe: { start(): void } }).__gapProbe.start());
+    await page.getByTestId(`home-device-sn:${serial}`).tap();
+    await page.getByTestId('mobile-control-content').waitFor({ timeout: 15_000 });
+    await noLoadingDialog(page);
+    // A few frames more: the first picture and the page's settling belong to the opening.
+    await page.waitForTimeout(300);
+    gap = await page.evaluate(() =>
+      (window as unknown as { __gapProbe: { stop(): number } }).__gapProbe.stop(),
+    );
+  });
   await page.getByTestId('control-menu-button').tap();
   await page.getByTestId('control-menu-item-exitControl').tap();
   await page.getByTestId('mobile-control-content').waitFor({ state: 'detached' });
-  return longest;
+  // Leaving saves the page's screenshot; let that finish before the next opening is measured.
+  await page.waitForTimeout(500);
+  return { task, gap };
 }
 
 /**
@@ -145,7 +169,7 @@ export default async function run(): Promise<void> {
   const browser = await chromium.launch(e2eConfig.use?.launchOptions);
   try {
     sides.push(await serve('subject', process.cwd()), await serve('baseline', baselineRoot));
-    const pages = new Map<string, Page>();
+    const pages = new Map<string, { page: Page; cdp: CDPSession; origin: string }>();
     for (const side of sides) {
       const use = e2eConfig.use ?? {};
       const context = await browser.newContext({
@@ -156,30 +180,35 @@ export default async function run(): Promise<void> {
       context.setDefaultTimeout(20_000);
       await context.addInitScript({ content: gapProbe });
       const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
       await signedIn(page, side);
-      await openOnce(page); // warm-up: code chunks and the key are fetched once
-      pages.set(side.name, page);
+      await openOnce(page, cdp, side.origin); // warm-up: code chunks and the key are fetched once
+      pages.set(side.name, { page, cdp, origin: side.origin });
     }
-    const times = new Map<string, number[]>(sides.map((side) => [side.name, []]));
+    const openings = new Map<string, Opening[]>(sides.map((side) => [side.name, []]));
     for (let round = 0; round < rounds; round++) {
       const order = round % 2 === 0 ? sides : [...sides].reverse();
       for (const side of order) {
-        const page = pages.get(side.name);
-        if (page !== undefined) times.get(side.name)?.push(await openOnce(page));
+        const open = pages.get(side.name);
+        if (open !== undefined) {
+          openings.get(side.name)?.push(await openOnce(open.page, open.cdp, open.origin));
+        }
       }
     }
-    const subject = times.get('subject') ?? [];
-    const baseline = times.get('baseline') ?? [];
-    const line = (name: string, values: number[]) =>
-      `${name.padEnd(30)} median ${median(values).toFixed(1).padStart(6)} ms   worst ${Math.max(...values)
-        .toFixed(1)
-        .padStart(6)} ms`;
-    console.log(
-      `Longest main-thread block while remote control opens (chromium, ${String(rounds)} rounds alternated)`,
-    );
-    console.log(line('this tree', subject));
-    console.log(line(`baseline (${baselineRef})`, baseline));
-    console.log(`ratio of medians ${(median(subject) / median(baseline)).toFixed(2)}`);
+    const report = (title: string, of: (opening: Opening) => number) => {
+      const subject = (openings.get('subject') ?? []).map(of);
+      const baseline = (openings.get('baseline') ?? []).map(of);
+      const line = (name: string, values: number[]) =>
+        `${name.padEnd(30)} median ${median(values).toFixed(1).padStart(6)} ms   worst ${Math.max(...values)
+          .toFixed(1)
+          .padStart(6)} ms`;
+      console.log(`${title} while remote control opens (chromium, ${String(rounds)} rounds alternated)`);
+      console.log(line('this tree', subject));
+      console.log(line(`baseline (${baselineRef})`, baseline));
+      console.log(`ratio of medians ${(median(subject) / median(baseline)).toFixed(2)}`);
+    };
+    report('Longest main-thread task', (opening) => opening.task);
+    report("Longest gap between the event loop's turns", (opening) => opening.gap);
   } finally {
     await browser.close();
     for (const side of sides) {
