@@ -35,10 +35,10 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
-/** A fresh dev server on a free loopback port, with a live session. */
-export async function testServer(options: DevServerOptions = {}): Promise<TestServer> {
+/** A fresh dev server on a free loopback port (or the one given), with a live session. */
+export async function testServer(options: DevServerOptions = {}, listenPort = 0): Promise<TestServer> {
   const app = await createDevServer({ print: () => undefined, ...options });
-  await app.listen({ host: '127.0.0.1', port: 0 });
+  await app.listen({ host: '127.0.0.1', port: listenPort });
   const { port } = app.server.address() as AddressInfo;
 
   const send: TestServer['send'] = (method, path, body, headers = {}) =>

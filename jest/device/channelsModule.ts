@@ -13,6 +13,7 @@ import {
   type MessageHandler,
 } from '../../src/platform/channels';
 import { SimulatedNativePlugin } from '../../src/platform/simulated';
+import { SimulatedScreenView } from '../../src/platform/simulated/screenView/SimulatedScreenView';
 
 /** The native end: what it sends reaches the app as the module's events. */
 class NativeEnd implements BinaryMessenger {
@@ -48,6 +49,19 @@ class NativeEnd implements BinaryMessenger {
 export interface ChannelsModuleDouble {
   readonly module: ChannelsNativeModule;
   readonly plugin: SimulatedNativePlugin;
+  /**
+   * The native video view's side of its channel. On a phone the platform creates the view when
+   * the app renders it; a test calls `createView` with the creation parameters the app rendered.
+   */
+  readonly screenView: SimulatedScreenView;
+}
+
+let installed: ChannelsModuleDouble | undefined;
+
+/** The double the device set-up registered as the channel module. */
+export function installedChannels(): ChannelsModuleDouble {
+  if (installed === undefined) throw new Error('The device set-up registered no channel module');
+  return installed;
 }
 
 export function channelsModuleDouble(): ChannelsModuleDouble {
@@ -70,5 +84,6 @@ export function channelsModuleDouble(): ChannelsModuleDouble {
     addListener: jest.fn(),
     removeListeners: jest.fn(),
   };
-  return { module, plugin };
+  installed = { module, plugin, screenView: new SimulatedScreenView({ nativeSide: native }) };
+  return installed;
 }

@@ -63,6 +63,7 @@ module.exports = {
   moduleFileExtensions: ['js', 'jsx', 'json', 'ts', 'tsx'],
   resolver: path.join(__dirname, 'resolver.cjs'),
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
+  setupFiles: [path.join(__dirname, 'backendAddress.cjs')],
   setupFilesAfterEnv: [path.join(__dirname, 'setup.ts'), path.join(root, 'jest.setup.ts')],
   clearMocks: true,
 };

@@ -33,6 +33,22 @@ export const blobUtilTraffic = {
   status: 200,
 };
 
+/**
+ * The status the storage answers: a file whose bytes the test gave goes to the URL for real (a
+ * dev backend's object store), any other takes the status the test set.
+ */
+async function answer(
+  method: string,
+  url: string,
+  headers: Readonly<Record<string, string>>,
+  bytes: Uint8Array | undefined,
+): Promise<number> {
+  if (bytes === undefined) return blobUtilTraffic.status;
+  const response = await fetch(url, { method, headers, body: bytes });
+  await response.arrayBuffer();
+  return response.status;
+}
+
 export function blobUtilModule(): object {
   blobUtilTraffic.sent = [];
   blobUtilTraffic.status = 200;
@@ -93,18 +109,19 @@ export function blobUtilModule(): object {
             );
             return;
           }
-          const status = blobUtilTraffic.status;
-          const info = {
-            taskId,
-            state: '2',
-            headers: {},
-            redirects: [url],
-            status,
-            respType: 'text',
-            timeout: false,
-          };
-          DeviceEventEmitter.emit('ReactNativeBlobUtilState', info);
-          callback(null, 'utf8', '', info);
+          void answer(method, url, sentHeaders, file.bytes).then((status) => {
+            const info = {
+              taskId,
+              state: '2',
+              headers: {},
+              redirects: [url],
+              status,
+              respType: 'text',
+              timeout: false,
+            };
+            DeviceEventEmitter.emit('ReactNativeBlobUtilState', info);
+            callback(null, 'utf8', '', info);
+          });
         }, 0);
       },
     ),

@@ -1,12 +1,19 @@
 // RNCClipboard as its Android module (ClipboardModule.java) answers: the first item's text joined
 // to "" (so an item without text reads as "null"), and hasString true for any clip with an item.
 import { DeviceEventEmitter } from 'react-native';
-import { phone } from '../phone';
+import { phone, type ClipItem } from '../phone';
 
 const changedEvent = 'RNCClipboard_TEXT_CHANGED';
+let listening = false;
+
+/** Something else on the phone puts a clip on the clipboard: the listeners hear of it. */
+export function copyOnPhone(clip: readonly ClipItem[]): void {
+  phone.clip = clip;
+  if (listening) setTimeout(() => DeviceEventEmitter.emit(changedEvent, null), 0);
+}
 
 export function clipboardModule(): object {
-  let listening = false;
+  listening = false;
   return {
     getString: jest.fn(() => {
       const first = phone.clip?.[0];

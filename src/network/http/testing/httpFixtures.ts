@@ -34,8 +34,8 @@ export interface DevBackend {
   close(): Promise<void>;
 }
 
-export async function startDevBackend(options: DevServerOptions = {}): Promise<DevBackend> {
-  const server = await testServer(options);
+export async function startDevBackend(options: DevServerOptions = {}, port = 0): Promise<DevBackend> {
+  const server = await testServer(options, port);
   const token = (server.headers.authorization ?? '').replace(/^Bearer /, '');
   const control = async (method: string, path: string, body?: unknown): Promise<void> => {
     const text = body === undefined ? undefined : JSON.stringify(body);
