@@ -44,7 +44,7 @@ async function answer(
   bytes: Uint8Array | undefined,
 ): Promise<number> {
   if (bytes === undefined) return blobUtilTraffic.status;
-  const response = await fetch(url, { method, headers, body: bytes });
+  const response = await fetch(url, { method, headers, body: bytes.slice() });
   await response.arrayBuffer();
   return response.status;
 }

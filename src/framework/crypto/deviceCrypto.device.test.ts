@@ -1,7 +1,7 @@
 import { constants, createCipheriv, createHash, privateDecrypt, publicEncrypt } from 'node:crypto';
 import forge from 'node-forge';
 import { settings } from '../../config/settings';
-import { base64Encode } from '../../platform/channels/base64';
+import { base64Encode } from '../../platform/bytes/base64';
 import { secureRandom } from '../../platform/random/secureRandom.native';
 import { quickCryptoCalls } from '../../../jest/device/doubles/quickCrypto';
 import { BVEncryptUtils } from './BVEncryptUtils';

@@ -1,5 +1,5 @@
 import { modPow, toZn } from 'bigint-mod-arith';
-import { base64Decode } from '../../platform/channels/base64';
+import { base64Decode } from '../../platform/bytes/base64';
 import { pkcs1Pad, pkcs1Unpad } from './pkcs1Padding';
 import type { RsaPrivateKey, RsaPublicKey } from './rsaKeys';
 

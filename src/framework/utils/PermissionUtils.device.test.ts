@@ -1,7 +1,7 @@
-import { PermissionUtils } from '../../framework/utils/PermissionUtils';
-import { configurePlatformPorts } from '../../framework/utils/platformPorts';
+import { PermissionUtils } from './PermissionUtils';
+import { configurePlatformPorts } from './platformPorts';
 import { phone } from '../../../jest/device/phone';
-import { permissions } from './permissions';
+import { permissions } from '../../platform/permissions/permissions';
 
 beforeEach(() => {
   configurePlatformPorts({ permissions });
