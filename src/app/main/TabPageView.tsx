@@ -2,6 +2,7 @@ import { useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeepAliveScopeContext, type KeepAliveScope } from '../../framework/components';
 import { VisibilityScope } from '../../framework/visibility';
+import { pageRowOverflow } from './pageRowOverflow';
 
 export interface TabPageViewProps {
   readonly pages: readonly ComponentType[];
@@ -39,7 +40,7 @@ export function TabPageView({ pages, index }: TabPageViewProps) {
   );
 
   return (
-    <View style={styles.view}>
+    <View style={[styles.view, pageRowOverflow]}>
       {pages.map((Page, page) => {
         const shown = page === index;
         const mounted = shown || (built.has(page) && (kept.get(page) ?? 0) > 0);
@@ -68,6 +69,6 @@ export function TabPageView({ pages, index }: TabPageViewProps) {
 }
 
 const styles = StyleSheet.create({
-  view: { flex: 1, overflow: 'hidden' },
+  view: { flex: 1 },
   page: { position: 'absolute', top: 0, bottom: 0, width: '100%' },
 });
