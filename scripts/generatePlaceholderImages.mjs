@@ -326,14 +326,20 @@ const glyphs = {
       [15.2, 9],
     ]),
   ],
+  // Back to the factory's state: an arrow turning back round a phone, unlike restart's plain
+  // forward turn.
   restore: (k) => [
-    arc(12, 12, 7.5, k, -60, 240),
+    arc(12, 12, 8.5, k, -60, 200),
     polygon([
-      [9, 2.5],
-      [3.5, 5.8],
-      [8.8, 9],
+      [2.2, 5.2],
+      [8.6, 3.4],
+      [3.2, 10.6],
     ]),
+    outline(roundRect(9.3, 7.8, 5.4, 8.4, 1.2), k * 0.8),
+    segment(11.2, 14.3, 12.8, 14.3, k * 0.7),
   ],
+  // The sign-in service's letter: a ring open at the upper right with its bar reaching in.
+  letterG: (k) => [arc(12, 12, 7.5, k, 0, 318), segment(12.4, 12, 19.5, 12, k)],
   rotate: (k) => [outline(roundRect(8, 4, 8, 14, 1.8), k), arc(12, 12, 10, k, 110, 170)],
   screenshot: (k) => [
     polyline(
@@ -776,6 +782,52 @@ function sparklePoints(cx, cy, r) {
   return points;
 }
 
+/**
+ * The app's name, "Lumora", in round geometric strokes for a picture `width` wide and 40 high:
+ * lower-case letters on one baseline after a capital L.
+ */
+function wordmark(width) {
+  const k = 3.6;
+  const base = 31;
+  const top = 14;
+  const r = (base - top) / 2;
+  const mid = top + r;
+  const letters = [
+    (x) => [union(segment(x, 6, x, base, k), segment(x, base, x + 13, base, k)), 13],
+    (x) => [
+      union(segment(x, top, x, mid, k), arc(x + r, mid, r, k, 0, 180), segment(x + 2 * r, top, x + 2 * r, base, k)),
+      2 * r,
+    ],
+    (x) => {
+      const h = r * 0.8;
+      return [
+        union(
+          segment(x, top, x, base, k),
+          arc(x + h, mid - 1, h, k, 180, 360),
+          segment(x + 2 * h, mid - 1, x + 2 * h, base, k),
+          arc(x + 3 * h, mid - 1, h, k, 180, 360),
+          segment(x + 4 * h, mid - 1, x + 4 * h, base, k),
+        ),
+        4 * h,
+      ];
+    },
+    (x) => [ring(x + r, mid, r, k), 2 * r],
+    (x) => [union(segment(x, top, x, base, k), arc(x + r, mid, r, k, 180, 300)), r * 1.5],
+    (x) => [union(ring(x + r, mid, r, k), segment(x + 2 * r, top, x + 2 * r, base, k)), 2 * r],
+  ];
+  const gap = 6.5;
+  let total = -gap;
+  for (const letter of letters) total += letter(0)[1] + gap;
+  let x = (width - total) / 2;
+  const shapes = [];
+  for (const letter of letters) {
+    const [shape, advance] = letter(x);
+    shapes.push(shape);
+    x += advance + gap;
+  }
+  return union(...shapes);
+}
+
 /** The app's own mark: a phone on a gradient tile. */
 function appLogo(size) {
   return () => {
@@ -1020,14 +1072,12 @@ const pictures = {
   'login/icon_login_bg.png': background(375, 812, { from: '#E4D9FF', to: '#FFFFFF', fade: false }),
   'login/icon_login_email.png': colourTile(48, 'envelope', accent),
   'login/icon_login_google.png': illustration(24, 24, (c) => {
-    c.fill(circle(12, 12, 11), solid('#FFFFFF'));
-    drawGlyph(c, 'globe', 3, 3, 18, solid('#4285F4'), 2);
+    c.fill(circle(12, 12, 11.5), solid(pale));
+    drawGlyph(c, 'letterG', 2, 2, 20, linear(4, 4, 20, 20, gradientStops), 3);
   }),
   'login/icon_login_logo.png': appLogo(88),
-  'login/icon_login_name.png': illustration(160, 40, (c, w, h) => {
-    for (let i = 0; i < 5; i += 1) {
-      c.fill(roundRect(8 + i * 30, h * 0.25, 22, h * 0.5, 6), linear(0, 0, w, 0, gradientStops));
-    }
+  'login/icon_login_name.png': illustration(160, 40, (c, w) => {
+    c.fill(wordmark(w), linear(14, 0, w - 14, 0, gradientStops));
   }),
   'login/icon_login_top.png': illustration(375, 200, (c, w, h) => {
     c.fill(
