@@ -40,10 +40,7 @@ class Tour {
     if (texts.length > 0) {
       this.misfits.push({ screen, texts });
     }
-    await page.screenshot({
-      path: `e2e-artifacts/fit-${this.language}-${screen}.png`,
-      style: '#harness-controls { display: none !important; }',
-    });
+    await page.screenshot({ path: `e2e-artifacts/fit-${this.language}-${screen}.png` });
   }
 
   /** Opens a pushed page, looks at it and goes back to where the tour stood. */
@@ -70,8 +67,13 @@ function tap(page: Page, testID: string): () => Promise<void> {
   return () => page.getByTestId(testID).tap();
 }
 
+// The harness's controls stay out of sight and out of the way of the app's own; they are
+// clicked by their events.
+const hiddenHarness =
+  '#harness-controls, #harness-controls * { visibility: hidden !important; pointer-events: none !important; }';
+
 function askHarness(page: Page, control: string): () => Promise<void> {
-  return () => page.locator(`#harness-ask-${control}`).click();
+  return () => page.locator(`#harness-ask-${control}`).dispatchEvent('click');
 }
 
 async function signedOutScreens(tour: Tour, page: Page): Promise<void> {
@@ -158,9 +160,18 @@ async function purchaseScreens(tour: Tour, page: Page, request: APIRequestContex
   await page.getByTestId('mine-shortcut-buy').tap();
   const first = page.getByTestId('vip-content-1');
   await expect(first).toBeVisible();
-  await first.getByTestId(/^chip-version-/).first().tap();
-  await first.getByTestId(/^chip-country-/).first().tap();
-  await first.getByTestId(/^package-item-\d+$/).first().tap();
+  await first
+    .getByTestId(/^chip-version-/)
+    .first()
+    .tap();
+  await first
+    .getByTestId(/^chip-country-/)
+    .first()
+    .tap();
+  await first
+    .getByTestId(/^package-item-\d+$/)
+    .first()
+    .tap();
   await tour.look('purchase-first-tab');
   await page.getByTestId('vip-tab-1').tap();
   await expect(page.getByTestId('vip-content-2')).toBeInViewport();
@@ -174,7 +185,9 @@ async function purchaseScreens(tour: Tour, page: Page, request: APIRequestContex
   ] as const) {
     await injectFault(request, { path: 'orbica/package/list', ...fault });
     await page.getByTestId('mine-shortcut-buy').tap();
-    await expect(page.getByTestId(name === 'purchase-empty' ? 'empty-widget' : 'error-state-widget')).toBeVisible();
+    await expect(
+      page.getByTestId(name === 'purchase-empty' ? 'empty-widget' : 'error-state-widget'),
+    ).toBeVisible();
     await tour.look(name);
     await page.goBack();
     await clearFaults(request);
@@ -186,7 +199,10 @@ async function purchaseScreens(tour: Tour, page: Page, request: APIRequestContex
   await page.getByTestId(`renewal-mobile-${phones.normal}`).tap();
   await page.getByTestId('renewal-next').tap();
   await expect(page.getByTestId(/^duration-item-/).first()).toBeVisible();
-  await page.getByTestId(/^duration-item-/).first().tap();
+  await page
+    .getByTestId(/^duration-item-/)
+    .first()
+    .tap();
   await tour.look('renewal-duration');
   await page.goBack();
   await page.goBack();
@@ -204,9 +220,10 @@ for (const language of ['zh', 'en'] as const) {
     page,
     request,
   }) => {
-    test.setTimeout(240_000);
+    test.setTimeout(180_000);
     const tour = new Tour(page, language);
     await page.goto('/__dev/harness/?app=real');
+    await page.addStyleTag({ content: hiddenHarness });
     await expect(page.getByTestId('privacy-dialog')).toBeVisible();
     if (language === 'zh') {
       await tour.look('consent');

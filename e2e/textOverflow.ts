@@ -12,7 +12,8 @@ export interface Overflow {
  * ellipsis or a clip), or laid out on more lines than the element is meant for. A short text (a
  * name, a label, a button, a tag, a number) is meant for one line whatever its clamp: the Chinese
  * it was laid out for fits there, and an English one that wraps or grows its box is a misfit.
- * Prose (several words, or a Chinese sentence) may take the lines its clamp gives it, or any.
+ * Prose (several words, or a Chinese sentence) may take the lines its clamp gives it, or any. A
+ * name too long for its line may be cut at its head, so that its end stays in view.
  */
 export function overflowingTexts(page: Page): Promise<Overflow[]> {
   return page.evaluate(() => {
@@ -50,7 +51,9 @@ export function overflowingTexts(page: Page): Promise<Overflow[]> {
         continue;
       }
       const text = element.innerText.trim();
-      if (element.scrollWidth > element.clientWidth) {
+      // A name cut at its head keeps its end, the part that tells it from the others.
+      const keepsItsEnd = style.direction === 'rtl' && style.textOverflow === 'ellipsis';
+      if (element.scrollWidth > element.clientWidth && !keepsItsEnd) {
         found.push({ text, fault: 'cut across' });
         continue;
       }

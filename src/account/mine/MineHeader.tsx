@@ -28,7 +28,7 @@ export function MineHeader({ isLogin, userInfo, onTap }: MineHeaderProps) {
             <MiddleEllipsisText
               testID="mine-email"
               text={userField(userInfo, 'email') ?? ''}
-              style={[styles.name, { fontSize: scaleWidth(18) }]}
+              style={[styles.name, { fontSize: scaleWidth(16) }]}
             />
             <Text
               testID="mine-user-id"

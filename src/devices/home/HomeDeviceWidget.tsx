@@ -1,6 +1,6 @@
 import { memo, Profiler, useContext } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AssetImage, appFontFamily, accentColor } from '../../framework/components';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { AssetImage, FitText, appFontFamily, accentColor } from '../../framework/components';
 import { useS } from '../../framework/l10n';
 import { scaleWidth } from '../../framework/screen/screenAdaptation';
 import type { DeviceStyleConfig } from './DeviceStyleConfig';
@@ -9,6 +9,14 @@ import { useScreenshotPicture } from './screenshot/useScreenshotPicture';
 
 /** The smallest side of anything that takes a tap. */
 const touchSide = 44;
+
+/**
+ * The Setting button's width: the design's, widened where the design's would not hold the
+ * English label even at the smallest size a label may take.
+ */
+function settingButtonWidth(config: DeviceStyleConfig): number {
+  return Math.max(config.buttonSize.width, config.buttonFontSize * 4.2);
+}
 
 export interface HomeDeviceWidgetProps {
   /** Names the phone to the callbacks; stays the same across reloads of the same phone. */
@@ -39,8 +47,9 @@ function HomeDeviceCard({
   const bar = scaleWidth(barHeight);
   const border = scaleWidth(config.frameWidth);
   const buttonHeight = scaleWidth(config.buttonSize.height);
+  const buttonWidth = scaleWidth(settingButtonWidth(config));
   // The button is drawn small; the area that takes its tap is never under 44 × 44.
-  const settingWidth = scaleWidth(Math.max(touchSide, config.buttonSize.width + 2 * config.padding));
+  const settingWidth = Math.max(scaleWidth(touchSide), buttonWidth + scaleWidth(2 * config.padding));
   const settingHeight = Math.max(scaleWidth(touchSide), bar + border);
   // The Setting button lies over the card, not inside it: one button never holds another.
   return (
@@ -75,17 +84,16 @@ function HomeDeviceCard({
             style={[styles.bar, { height: bar, paddingHorizontal: scaleWidth(config.padding) }]}
           >
             <AssetImage path="assets/images/home/icon_home_device.png" height={config.iconHeight} />
-            <Text
-              numberOfLines={1}
-              ellipsizeMode="tail"
+            {/* What tells phones apart is the end of their names: a name cut short keeps it. */}
+            <FitText
+              text={name}
+              ellipsizeMode="head"
               style={[
                 styles.name,
                 { marginLeft: scaleWidth(config.gap), fontSize: scaleWidth(config.nameFontSize) },
               ]}
-            >
-              {name}
-            </Text>
-            <View style={{ width: scaleWidth(config.buttonSize.width) }} />
+            />
+            <View style={{ width: buttonWidth }} />
           </View>
         </View>
       </Pressable>
@@ -106,19 +114,18 @@ function HomeDeviceCard({
           style={[
             styles.button,
             {
-              width: scaleWidth(config.buttonSize.width),
+              width: buttonWidth,
               height: buttonHeight,
+              paddingHorizontal: scaleWidth(2),
               borderRadius: buttonHeight / 2,
               marginBottom: border + (bar - buttonHeight) / 2,
             },
           ]}
         >
-          <Text
-            numberOfLines={1}
+          <FitText
+            text={s.setUp}
             style={[styles.buttonText, { fontSize: scaleWidth(config.buttonFontSize) }]}
-          >
-            {s.setUp}
-          </Text>
+          />
         </View>
       </Pressable>
     </View>
@@ -156,8 +163,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'rgba(0,0,0,0.45)',
   },
-  name: { flex: 1, color: '#FFFFFF', fontFamily: appFontFamily, fontWeight: '500' },
+  name: { flex: 1, minWidth: 0, color: '#FFFFFF', fontFamily: appFontFamily, fontWeight: '500' },
   setting: { position: 'absolute', right: 0, bottom: 0, alignItems: 'flex-end', justifyContent: 'flex-end' },
   button: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: accentColor, fontFamily: appFontFamily, fontWeight: '500' },
+  buttonText: {
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    color: accentColor,
+    fontFamily: appFontFamily,
+    fontWeight: '500',
+  },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { AssetImage, appFontFamily, PrimaryButtonWidget } from '../../framework/components';
+import { AssetImage, FitText, appFontFamily, PrimaryButtonWidget } from '../../framework/components';
 import { useS } from '../../framework/l10n';
 import { scaleWidth } from '../../framework/screen/screenAdaptation';
 import { tabBarClearance } from '../../framework/navigation';
@@ -28,7 +28,7 @@ export function HomeEmptyWidget({ onTap }: HomeEmptyWidgetProps) {
     >
       <AssetImage path="assets/images/home/icon_home_empty.png" width={240} />
       <View style={[styles.bottom, { gap: scaleWidth(12) }]}>
-        <Text style={[styles.welcome, { fontSize: scaleWidth(20) }]}>{s.welcome(s.title)}</Text>
+        <FitText text={s.welcome(s.title)} style={[styles.welcome, { fontSize: scaleWidth(20) }]} />
         <Text style={[styles.subtitle, { fontSize: scaleWidth(13), lineHeight: scaleWidth(20) }]}>
           {s.welcomeSubtitle}
         </Text>
@@ -51,6 +51,12 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.85)',
   },
   bottom: { alignSelf: 'stretch', alignItems: 'center' },
-  welcome: { fontFamily: appFontFamily, fontWeight: '600', color: '#333333', textAlign: 'center' },
+  welcome: {
+    alignSelf: 'stretch',
+    fontFamily: appFontFamily,
+    fontWeight: '600',
+    color: '#333333',
+    textAlign: 'center',
+  },
   subtitle: { fontFamily: appFontFamily, fontWeight: '400', color: '#8B8B8B', textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { AssetImage, appFontFamily } from '../../framework/components';
+import { Pressable, StyleSheet } from 'react-native';
+import { AssetImage, FitText, appFontFamily } from '../../framework/components';
 import { scaleWidth } from '../../framework/screen/screenAdaptation';
 import { ToolsExtension, type ToolsType } from './ToolsType';
 
@@ -34,15 +34,15 @@ export const ToolTile = memo(function ToolTile({ tool, tint, onTap }: ToolTilePr
         onTap(tool);
       }}
     >
-      <Text numberOfLines={2} style={[styles.label, { fontSize: scaleWidth(15) }]}>
-        {label}
-      </Text>
-      <AssetImage path={ToolsExtension.icon(tool)} width={40} height={40} />
+      {/* The icon above the label leaves the label the tile's whole width, so an English one
+          stays on one line as the Chinese does. */}
+      <AssetImage path={ToolsExtension.icon(tool)} width={36} height={36} />
+      <FitText text={label} style={[styles.label, { fontSize: scaleWidth(15), marginTop: scaleWidth(6) }]} />
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { flex: 1, fontFamily: appFontFamily, fontWeight: '600', color: '#333333' },
+  tile: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
+  label: { alignSelf: 'stretch', fontFamily: appFontFamily, fontWeight: '600', color: '#333333' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import {
   AssetImage,
   type AssetImagePath,
+  FitText,
   GradientText,
   LeftBackWidget,
   PrimaryButtonWidget,
@@ -87,7 +88,11 @@ export function ToolsBatchPage({
           gradient={accentGradient}
           style={{ fontFamily: toolsTitleFont, fontSize: scaleWidth(30) }}
         />
-        <Text style={[styles.slogan, { fontSize: scaleWidth(13), maxWidth: scaleWidth(200) }]}>{slogan}</Text>
+        <FitText
+          text={slogan}
+          minimumFontScale={0.7}
+          style={[styles.slogan, { fontSize: scaleWidth(13), maxWidth: scaleWidth(250) }]}
+        />
       </View>
       <View
         style={[

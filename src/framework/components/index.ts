@@ -21,6 +21,8 @@ export type { GradientPoint, LinearGradientStyle } from './LinearGradientStyle';
 export { inlineLinkTapArea } from './inlineLinkTapArea';
 export { loadErrorText } from './loadErrorText';
 export { minTapSide } from './minTapSide';
+export { FitText } from './FitText';
+export type { FitTextProps } from './FitTextProps';
 export { MiddleEllipsisText } from './MiddleEllipsisText';
 export type { MiddleEllipsisTextProps } from './MiddleEllipsisTextProps';
 export { PageFrame, type PageFrameProps } from './PageFrame';

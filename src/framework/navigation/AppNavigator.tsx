@@ -5,6 +5,7 @@ import { AppStackNavigator } from './AppStackNavigator';
 import { attachBrowserHistory, syncBrowserAddress } from './browserHistory';
 import { navigationRef } from './navigationRef';
 import type { RouteTable } from './RouteTable';
+import { windowTitle } from './windowTitle';
 
 export interface AppNavigatorProps {
   readonly routes: RouteTable;
@@ -18,6 +19,10 @@ export interface AppNavigatorProps {
 // params guards, so its warning says nothing here.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
+// A browser tab shows the app's name, and the page's own title where it gives one, never the
+// name of a route (dialogs and sheets are routes too).
+const documentTitle = { formatter: windowTitle };
+
 /**
  * One stack holds pages, dialogs and sheets alike, so whatever was opened last shows on top and back
  * closes it first. Routes carry objects that no address can rebuild, so an address is never read
@@ -30,6 +35,7 @@ export function AppNavigator({ routes, initialRouteName, fallback }: AppNavigato
       fallback={fallback}
       onReady={attachBrowserHistory}
       onStateChange={syncBrowserAddress}
+      documentTitle={documentTitle}
     >
       <AppStackNavigator routes={routes} initialRouteName={initialRouteName} />
     </NavigationContainer>

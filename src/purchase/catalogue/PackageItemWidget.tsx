@@ -1,5 +1,5 @@
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AssetImage, assetImages, appFontFamily } from '../../framework/components';
+import { AssetImage, FitText, assetImages, appFontFamily } from '../../framework/components';
 import { useS } from '../../framework/l10n';
 import { scaleWidth } from '../../framework/screen/screenAdaptation';
 import type { ProductSkuInfos } from '../../network/entities';
@@ -36,9 +36,10 @@ export function PackageItemWidget({ onTap, selected, sku, backgroundColor }: Pac
             height={4}
           />
         </View>
-        <Text numberOfLines={1} style={[styles.tag, { fontSize: scaleWidth(10), marginLeft: scaleWidth(4) }]}>
-          {s.dayPrice(sku.dayPrice ?? '')}
-        </Text>
+        <FitText
+          text={s.dayPrice(sku.dayPrice ?? '')}
+          style={[styles.tag, { fontSize: scaleWidth(10), marginLeft: scaleWidth(4) }]}
+        />
       </View>
       <SkuPriceLines
         sku={sku}

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AssetImage, appFontFamily } from '../../framework/components';
+import { AssetImage, FitText, appFontFamily } from '../../framework/components';
 import { useS } from '../../framework/l10n';
 import { scaleWidth } from '../../framework/screen/screenAdaptation';
 import type { OrderEntity } from '../../network/entities';
@@ -41,10 +41,11 @@ function OrderItem({ orderEntity: order, status, onTap }: OrderItemWidgetProps) 
       }}
     >
       <View style={[styles.row, styles.topLine, { minHeight: scaleWidth(44) }]}>
-        {/* A long status label pushes the number onto a second line rather than cutting it. */}
-        <Text numberOfLines={2} style={[styles.number, { fontSize: scaleWidth(12) }]}>
-          {`${s.orderNumber}: ${order.orderNo ?? ''}`}
-        </Text>
+        <FitText
+          text={`${s.orderNumber}: ${order.orderNo ?? ''}`}
+          minimumFontScale={0.7}
+          style={[styles.number, { fontSize: scaleWidth(12) }]}
+        />
         <Text
           testID="order-item-status"
           style={[styles.status, { fontSize: scaleWidth(14), color: statusColorOf(status) }]}
@@ -55,13 +56,11 @@ function OrderItem({ orderEntity: order, status, onTap }: OrderItemWidgetProps) 
       <View style={[styles.row, { paddingVertical: scaleWidth(16) }]}>
         <AssetImage path="assets/images/phone_setting/icon_phone_setting_icon.png" width={48} height={48} />
         <View style={[styles.goods, { marginLeft: scaleWidth(12) }]}>
-          <Text
+          <FitText
             testID="order-item-kind"
-            numberOfLines={2}
+            text={type === undefined ? '' : OrderTypeExtension.description(type)}
             style={[styles.kind, { fontSize: scaleWidth(15) }]}
-          >
-            {type === undefined ? '' : OrderTypeExtension.description(type)}
-          </Text>
+          />
           <Text style={[styles.count, { fontSize: scaleWidth(13), marginTop: scaleWidth(6) }]}>
             {`x${String(order.count ?? 0)}`}
           </Text>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AssetImage, type AssetImagePath, PageFrame } from '../../framework/components';
 
 export interface PackagePageFrameProps {
@@ -14,20 +14,22 @@ export interface PackagePageFrameProps {
 /** The purchase and renewal pages' frame: background, logo at the top right and the back bar. */
 export function PackagePageFrame({ background, logo, title, children, testID }: PackagePageFrameProps) {
   return (
-    // The body is transparent, so that the background and the logo show behind the title and the tabs.
-    <PageFrame
-      testID={testID}
-      background={background}
-      backgroundColor="#F4F1FF"
-      title={title}
-      decoration={<AssetImage path={logo} width={112} height={112} style={styles.logo} />}
-    >
-      {children}
-    </PageFrame>
+    <View style={styles.fill}>
+      {/* The body is transparent, so that the background shows behind the title and the tabs. */}
+      <PageFrame testID={testID} background={background} backgroundColor="#F4F1FF" title={title}>
+        {children}
+      </PageFrame>
+      {/* Over the page, so the loading, empty and error views (which have a background of their
+          own) never cover half of it; it takes no touch. */}
+      <View pointerEvents="none" style={styles.logo}>
+        <AssetImage path={logo} width={112} height={112} />
+      </View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   // Small enough to end above the package tabs, whose labels it would otherwise lie under.
   logo: { position: 'absolute', top: 4, right: 8 },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { AssetImage, appFontFamily } from '../../framework/components';
+import { AssetImage, FitText, appFontFamily } from '../../framework/components';
 import { useS } from '../../framework/l10n';
 import { scaleWidth } from '../../framework/screen/screenAdaptation';
 import type { ProductSkuInfos } from '../../network/entities';
@@ -28,10 +28,13 @@ export function SkuPriceLines({ sku, selected, priceSize, lineSize, priceTestID 
       >
         {`￥${price}`}
       </Text>
-      <Text numberOfLines={2} style={[styles.line, { fontSize: scaleWidth(lineSize) }]}>
-        {`${s.originPrice}${sku.originPrice ?? ''} ${s.salePrice}${price}`}
-      </Text>
-      <View style={styles.corner}>
+      <FitText
+        text={`${s.originPrice}${sku.originPrice ?? ''} ${s.salePrice}${price}`}
+        minimumFontScale={0.7}
+        style={[styles.line, { fontSize: scaleWidth(lineSize), marginRight: scaleWidth(checkRoom) }]}
+      />
+      {/* Inset from the card's rounded corner, so the whole ring lies on the card. */}
+      <View style={[styles.corner, { right: scaleWidth(cornerInset), bottom: scaleWidth(cornerInset) }]}>
         <AssetImage
           path={
             selected
@@ -46,10 +49,15 @@ export function SkuPriceLines({ sku, selected, priceSize, lineSize, priceTestID 
   );
 }
 
+/** From the card's edges to the chosen mark. */
+const cornerInset = 10;
+/** What the old-and-sale line leaves free for the mark at its right. */
+const checkRoom = 24;
+
 const styles = StyleSheet.create({
   price: { fontFamily: appFontFamily, fontWeight: '600', marginTop: 8 },
   orange: { color: '#FF7A2F' },
   grey: { color: '#8B8B8B' },
   line: { fontFamily: appFontFamily, color: '#9A9CA8', marginTop: 4 },
-  corner: { position: 'absolute', right: 0, bottom: 0 },
+  corner: { position: 'absolute' },
 });

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { AssetImage, accentColor, appFontFamily } from '../../framework/components';
+import Svg, { Path } from 'react-native-svg';
+import { accentColor, appFontFamily } from '../../framework/components';
 import { scaleWidth } from '../../framework/screen/screenAdaptation';
+import { tabFlare, tabPillPath } from './tabPillPath';
 
 export interface TabSelectWidgetProps {
   /** The selected package's name. */
@@ -10,40 +12,27 @@ export interface TabSelectWidgetProps {
   readonly height: number;
 }
 
-/** The pill behind the selected package tab: a curved piece on either side of a white block. */
+/** The pill behind the selected package tab, drawn as one white shape. */
 export function TabSelectWidget({ title, width, height }: TabSelectWidgetProps) {
-  const side = 42;
+  const total = width + 2 * tabFlare;
   return (
-    <View style={[styles.row, { height }]} testID="vip-tab-pill">
-      <AssetImage
-        path="assets/images/purchase/icon_vip_tab_left.png"
-        width={side}
-        height={height / scaleWidth(1)}
-        resizeMode="stretch"
-      />
-      <View style={[styles.block, { width }]}>
+    <View style={{ width: total, height }} testID="vip-tab-pill">
+      <View style={styles.shape}>
+        <Svg width={total} height={height}>
+          <Path d={tabPillPath(width, height)} fill="#FFFFFF" />
+        </Svg>
+      </View>
+      <View style={[styles.block, { left: tabFlare, width, height }]}>
         <Text numberOfLines={1} style={[styles.title, { fontSize: scaleWidth(16) }]}>
           {title}
         </Text>
       </View>
-      <AssetImage
-        path="assets/images/purchase/icon_vip_tab_right.png"
-        width={side}
-        height={height / scaleWidth(1)}
-        resizeMode="stretch"
-      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  block: {
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-  },
+  shape: { position: 'absolute', left: 0, top: 0 },
+  block: { position: 'absolute', top: 0, alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: appFontFamily, fontWeight: '600', color: accentColor },
 });

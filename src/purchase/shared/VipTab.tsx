@@ -3,6 +3,7 @@ import { appFontFamily } from '../../framework/components';
 import { scaleWidth } from '../../framework/screen/screenAdaptation';
 import type { ProductEntity } from '../../network/entities';
 import { TabSelectWidget } from './TabSelectWidget';
+import { tabFlare } from './tabPillPath';
 import type { VipTabController } from './VipTabController';
 
 export interface VipTabProps {
@@ -26,7 +27,10 @@ export function VipTab({ controller, products, tabWidth, left, onTap, selectedIn
     <View style={[styles.strip, { height: barHeight }]} testID="vip-tab">
       <Animated.View
         pointerEvents="none"
-        style={[styles.pill, { width: tabWidth + 84, height: barHeight, transform: [{ translateX: left }] }]}
+        style={[
+          styles.pill,
+          { width: tabWidth + 2 * tabFlare, height: barHeight, transform: [{ translateX: left }] },
+        ]}
       >
         <TabSelectWidget title={products[selectedIndex]?.name ?? ''} width={tabWidth} height={barHeight} />
       </Animated.View>

@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { AssetImage, appFontFamily } from '../../framework/components';
+import { Pressable, StyleSheet } from 'react-native';
+import { AssetImage, FitText, appFontFamily } from '../../framework/components';
 import { S, useMaybeS } from '../../framework/l10n';
 import { scaleWidth } from '../../framework/screen/screenAdaptation';
 import { MobileControlMenuType, MobileControlMenuTypeExtension } from './MobileControlMenuType';
@@ -20,14 +20,22 @@ export function MobileControlMenuItemView({ item, onTap }: MobileControlMenuItem
       onPress={onTap}
     >
       <AssetImage path={MobileControlMenuTypeExtension.icon(item)} width={40} height={40} />
-      <Text style={[styles.label, { fontSize: scaleWidth(12), marginTop: scaleWidth(6) }]} numberOfLines={2}>
-        {MobileControlMenuTypeExtension.name(item, s)}
-      </Text>
+      <FitText
+        text={MobileControlMenuTypeExtension.name(item, s)}
+        style={[styles.label, { fontSize: scaleWidth(12), marginTop: scaleWidth(6) }]}
+      />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   cell: { width: '25%', minHeight: 44, alignItems: 'center', justifyContent: 'flex-start' },
-  label: { fontFamily: appFontFamily, fontWeight: '400', color: '#FFFFFF', textAlign: 'center' },
+  label: {
+    alignSelf: 'stretch',
+    paddingHorizontal: 2,
+    fontFamily: appFontFamily,
+    fontWeight: '400',
+    color: '#FFFFFF',
+    textAlign: 'center',
+  },
 });
