@@ -795,7 +795,11 @@ function wordmark(width) {
   const letters = [
     (x) => [union(segment(x, 6, x, base, k), segment(x, base, x + 13, base, k)), 13],
     (x) => [
-      union(segment(x, top, x, mid, k), arc(x + r, mid, r, k, 0, 180), segment(x + 2 * r, top, x + 2 * r, base, k)),
+      union(
+        segment(x, top, x, mid, k),
+        arc(x + r, mid, r, k, 0, 180),
+        segment(x + 2 * r, top, x + 2 * r, base, k),
+      ),
       2 * r,
     ],
     (x) => {
