@@ -104,8 +104,9 @@ describe('the top bar and the preview sheet', () => {
         height: 21,
         paddingHorizontal: 6,
       });
+      // Wider than the three-column style's 28 points, so that "Setting" fits whole at 8 points.
       expect(screen.getByTestId(`home-device-setting-button-${cardKey(n)}`)).toHaveStyle({
-        width: 28,
+        width: 33.6,
         height: 11,
       });
     }
