@@ -125,8 +125,13 @@ test.describe('the list', () => {
     const errors = await open(page, '/list-views', { lists: 'items,empty,items', delay: '300' });
     await expect(page.getByText('load 1 · item 1', { exact: true })).toBeVisible();
 
-    // The control a keyboard or a screen reader refreshes with.
-    await page.getByTestId('pull-to-refresh-trigger').dispatchEvent('click');
+    // A keyboard or a screen reader refreshes the focused list by the shortcut it announces; no
+    // hidden button stands in for the pull.
+    const list = page.getByTestId('pull-to-refresh-list');
+    await expect(list).toHaveAttribute('aria-keyshortcuts', 'Alt+R');
+    await expect(page.getByRole('button', { name: 'refresh' })).toHaveCount(0);
+    await list.focus();
+    await page.keyboard.press('Alt+KeyR');
     await expect(page.getByTestId('empty-widget')).toHaveText('Empty');
 
     await page.getByTestId('empty-widget').tap();

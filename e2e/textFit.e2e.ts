@@ -13,6 +13,9 @@ import { overflowingTexts, type Overflow } from './textOverflow';
 
 type Language = 'zh' | 'en';
 
+// As long as the name sheet takes, and set in the widest letters.
+const longName = '深圳实验室第二排机架上的云手机01';
+
 // Sharp pictures of every screen at a phone's real density, for a person to look over.
 test.use({ deviceScaleFactor: 3 });
 
@@ -111,6 +114,18 @@ async function homeScreens(tour: Tour, page: Page): Promise<void> {
       'home-device-content',
     );
   }
+  // A name much longer than any room for it: every place that shows it must keep its end.
+  await page.getByTestId(`home-device-setting-sn:${phones.normal}`).tap();
+  await page.getByTestId('home-device-item-1').tap();
+  await page.getByTestId('name-sheet-input').fill(longName);
+  await page.getByTestId('name-sheet-save').tap();
+  await expect(page.getByTestId('edit-group-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('home-device-dialog-name')).toHaveText(longName);
+  await tour.look('device-settings-long-name');
+  await page.getByTestId('home-device-dialog-close').tap();
+  await expect(page.getByTestId('home-device-dialog')).toHaveCount(0);
+  await tour.look('home-three-columns-long-name');
+
   await page.getByTestId('home-top-groups').tap();
   await expect(page.getByTestId('group-manager-page')).toBeVisible();
   await expect(page.getByTestId(/^group-item-/).first()).toBeVisible();

@@ -33,8 +33,13 @@ export function overflowingTexts(page: Page): Promise<Overflow[]> {
       return bottoms.length;
     };
     for (const element of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
+      // Its own text, and that of the spans set in its lines.
       const ownText = Array.from(element.childNodes)
-        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .filter(
+          (node) =>
+            node.nodeType === Node.TEXT_NODE ||
+            (node instanceof HTMLElement && getComputedStyle(node).display === 'inline'),
+        )
         .map((node) => node.textContent ?? '')
         .join('')
         .trim();

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AssetImage, CustomCheckBox, appFontFamily } from '../../framework/components';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AssetImage, CustomCheckBox, FitText, appFontFamily } from '../../framework/components';
 import { scaleWidth } from '../../framework/screen/screenAdaptation';
 import type { MobileEntity } from '../../network/entities';
 import { useMobileFlag } from './useMobileFlag';
@@ -38,9 +38,12 @@ export function ToolsPhoneCard({ phone, testID, onPress, children }: ToolsPhoneC
       >
         <AssetImage path="assets/images/phone_setting/icon_phone_setting_icon.png" width={40} height={40} />
         <View style={[styles.texts, { gap: scaleWidth(4) }]}>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { fontSize: scaleWidth(15) }]}>
-            {phone.mobileName ?? ''}
-          </Text>
+          {/* A name cut short keeps its end, the part that tells phones apart. */}
+          <FitText
+            text={phone.mobileName ?? ''}
+            ellipsizeMode="head"
+            style={[styles.name, { fontSize: scaleWidth(15) }]}
+          />
           {children}
         </View>
         <View pointerEvents="none">

@@ -59,11 +59,13 @@ export function FitText({
       numberOfLines={1}
       style={[style, { fontSize: fontSize * scale }, ellipsizeMode === 'head' ? headCut : undefined]}
     >
-      {ellipsizeMode === 'head' ? `\u200E${text}\u200E` : text}
+      {ellipsizeMode === 'head' ? <Text style={ownOrder}>{text}</Text> : text}
     </Text>
   );
 }
 
-// Laid out right to left, the line overflows (and shows its ellipsis) at its start; the marks
-// round the text keep its own order left to right.
+// Laid out right to left, the line overflows (and shows its ellipsis) at its start; the text
+// itself, set apart, keeps its own order left to right, a bracket or a full stop at its end
+// included.
 const headCut = { direction: 'rtl', textAlign: 'left' } as unknown as TextStyle;
+const ownOrder = { direction: 'ltr', unicodeBidi: 'isolate' } as unknown as TextStyle;

@@ -91,6 +91,28 @@ test('pulling down reloads the list behind the refreshing indication, keeping th
   expect(model.fetches).toBe(2);
 });
 
+test('a screen reader refreshes the list by its action, once however often it asks', async () => {
+  const model = new ScriptedListModel([items('a'), items('b'), items('c')]);
+  show(model);
+  await advance(100);
+  const list = screen.getByTestId('pull-to-refresh');
+  expect(list.props.accessibilityActions).toEqual([{ name: 'refresh', label: 'refresh' }]);
+
+  const ask = (actionName: string) => {
+    act(() => {
+      fireEvent(list, 'accessibilityAction', { nativeEvent: { actionName } });
+    });
+  };
+  ask('activate');
+  expect(isRefreshing()).toBe(false);
+  ask('refresh');
+  expect(isRefreshing()).toBe(true);
+  ask('refresh');
+  await advance(100);
+  expect(screen.getByText('item b')).toBeTruthy();
+  expect(model.fetches).toBe(2);
+});
+
 test('pulling up does nothing: scrolling past the end loads no further page', async () => {
   const model = new ScriptedListModel([items('a', 'b')]);
   const loadMore = jest.spyOn(model, 'loadMore');

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -14,6 +13,28 @@ import { accentColor } from '../components/appTheme';
 import { ProgressSpinner } from './ProgressSpinner';
 import type { PullToRefreshListProps } from './PullToRefreshListProps';
 import { PullGesture } from './PullGesture';
+import { refreshShortcut } from './refreshAction';
+
+// React Native's accessibility actions have no counterpart in a browser: the list takes a key
+// instead, and says which.
+const shortcutProps = { tabIndex: 0, 'aria-keyshortcuts': refreshShortcut } as object;
+
+interface KeyPress {
+  readonly nativeEvent: {
+    readonly code: string;
+    readonly altKey: boolean;
+    readonly ctrlKey: boolean;
+    readonly metaKey: boolean;
+    readonly shiftKey: boolean;
+  };
+  preventDefault(): void;
+}
+
+function isRefreshShortcut(event: KeyPress): boolean {
+  const { altKey, ctrlKey, metaKey, shiftKey, code } = event.nativeEvent;
+  // By the key's place, not its letter: on a Mac the option key turns R into another sign.
+  return altKey && !ctrlKey && !metaKey && !shiftKey && code === 'KeyR';
+}
 
 const refreshingHeight = 56;
 
@@ -24,8 +45,8 @@ function touchY(event: GestureResponderEvent): number | undefined {
 /**
  * A scrolling list that refreshes when pulled down from its top. Browsers have no pull-to-refresh
  * control of their own for a list, so the list follows touch drags (and mouse drags) itself and
- * shows the indicator above its content; an invisible button refreshes too, for keyboards and
- * screen readers.
+ * shows the indicator above its content. A keyboard or a screen reader refreshes the focused list
+ * by its shortcut.
  */
 export function PullToRefreshList({ refreshing, onRefresh, children }: PullToRefreshListProps) {
   const [gesture] = useState(() => new PullGesture());
@@ -72,6 +93,14 @@ export function PullToRefreshList({ refreshing, onRefresh, children }: PullToRef
       }}
       onTouchEnd={release}
       onTouchCancel={abandon}
+      onKeyDown={(event: KeyPress) => {
+        if (isRefreshShortcut(event)) {
+          event.preventDefault();
+          if (!refreshing) {
+            onRefresh();
+          }
+        }
+      }}
       onPointerDown={(event) => {
         if (isMouse(event)) {
           begin(event.nativeEvent.pageY);
@@ -96,6 +125,8 @@ export function PullToRefreshList({ refreshing, onRefresh, children }: PullToRef
         ) : null}
       </View>
       <ScrollView
+        testID="pull-to-refresh-list"
+        {...shortcutProps}
         style={[styles.fill, styles.noOverscroll]}
         contentContainerStyle={styles.content}
         scrollEventThrottle={16}
@@ -105,14 +136,6 @@ export function PullToRefreshList({ refreshing, onRefresh, children }: PullToRef
       >
         {children}
       </ScrollView>
-      <Pressable
-        testID="pull-to-refresh-trigger"
-        accessibilityRole="button"
-        accessibilityLabel="refresh"
-        disabled={refreshing}
-        onPress={onRefresh}
-        style={styles.trigger}
-      />
     </View>
   );
 }
@@ -123,5 +146,4 @@ const styles = StyleSheet.create({
   indicator: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   // Keeps the browser's own overscroll (a page reload on some phones) out of the list's pull.
   noOverscroll: { overscrollBehaviorY: 'contain' } as ViewStyle,
-  trigger: { position: 'absolute', top: 0, right: 0, width: 1, height: 1, opacity: 0 },
 });

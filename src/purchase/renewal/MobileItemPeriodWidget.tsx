@@ -1,5 +1,5 @@
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AssetImage, CustomCheckBox, appFontFamily, assetImages } from '../../framework/components';
+import { AssetImage, CustomCheckBox, FitText, appFontFamily, assetImages } from '../../framework/components';
 import { useS } from '../../framework/l10n';
 import { scaleWidth } from '../../framework/screen/screenAdaptation';
 import type { MobileEntity } from '../../network/entities';
@@ -38,9 +38,12 @@ export function MobileItemPeriodWidget({ mobile, onTap }: MobileItemPeriodWidget
       >
         <AssetImage path="assets/images/phone_setting/icon_phone_setting_icon.png" width={48} height={48} />
         <View style={[styles.texts, { marginHorizontal: scaleWidth(10) }]}>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { fontSize: scaleWidth(15) }]}>
-            {mobile.mobileName ?? ''}
-          </Text>
+          {/* A name cut short keeps its end, the part that tells phones apart. */}
+          <FitText
+            text={mobile.mobileName ?? ''}
+            ellipsizeMode="head"
+            style={[styles.name, { fontSize: scaleWidth(15) }]}
+          />
           <Text
             testID="renewal-mobile-expiry"
             style={[styles.period, { fontSize: scaleWidth(12), marginTop: scaleWidth(4) }]}

@@ -7,6 +7,7 @@ import { MobileControlModel, type MobileControlState } from '../model';
 import { controlMenuKeys, type MobileControlVirtualMenuType } from './MobileControlVirtualMenuType';
 import { MobileDelayText } from './MobileDelayText';
 import { MobileVirtualKeyButton } from './MobileVirtualKeyButton';
+import { systemMenuMetrics } from './systemMenuMetrics';
 import { useNotifierValue } from '../../framework/hooks';
 
 export interface MobileSystemMenuViewProps {
@@ -24,7 +25,8 @@ export function MobileSystemMenuView({ mobile, state, onKey }: MobileSystemMenuV
   const insets = useSafeInsets();
   const keysVisible = useNotifierValue(MobileControlModel.virtualKeyVisibleNotifier);
   const s = scaleWidth;
-  const pill = [styles.pill, { height: s(28), paddingHorizontal: s(10), gap: s(6) }];
+  const { pillMargin, pillHeight, keyBarHeight } = systemMenuMetrics;
+  const pill = [styles.pill, { height: s(pillHeight), paddingHorizontal: s(10), gap: s(6) }];
   const text = [styles.text, { fontSize: s(12) }];
   return (
     <View
@@ -44,7 +46,7 @@ export function MobileSystemMenuView({ mobile, state, onKey }: MobileSystemMenuV
       <View
         testID="system-menu-top"
         pointerEvents="none"
-        style={[styles.row, { marginHorizontal: s(12), marginTop: s(8), gap: s(8) }]}
+        style={[styles.row, { marginHorizontal: s(12), marginTop: s(pillMargin), gap: s(8) }]}
       >
         <View style={[pill, styles.fill]}>
           <AssetImage path="assets/images/control/icon_system_phone.png" width={16} height={16} />
@@ -63,7 +65,11 @@ export function MobileSystemMenuView({ mobile, state, onKey }: MobileSystemMenuV
         </View>
       </View>
       {keysVisible ? (
-        <View testID="system-menu-keys" pointerEvents="box-none" style={styles.keys}>
+        <View
+          testID="system-menu-keys"
+          pointerEvents="box-none"
+          style={[styles.keys, { height: keyBarHeight }]}
+        >
           {controlMenuKeys.map((key) => (
             <MobileVirtualKeyButton key={key} keyType={key} onKey={onKey} testIDPrefix="system-key" />
           ))}
@@ -86,7 +92,6 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   text: { fontFamily: appFontFamily, fontWeight: '400', color: '#FFFFFF' },
   keys: {
-    height: 58,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',

@@ -13,3 +13,4 @@ export {
 } from './MobileControlVirtualMenuType';
 export { MobileSystemMenuView, type MobileSystemMenuViewProps } from './MobileSystemMenuView';
 export { showControlMenuDialog, type ControlMenuDialogOptions } from './showControlMenuDialog';
+export { useSystemMenuClearance } from './useSystemMenuClearance';

@@ -105,6 +105,46 @@ describe('the session on screen', () => {
     expect(rig.view.createdWith).toHaveLength(1);
   });
 
+  it('keeps a tall phone’s screen out from under the name, the delay and the key bar', async () => {
+    rig = await streaming();
+    const padding = () => {
+      const style = StyleSheet.flatten(screen.getByTestId('mobile-control-video').props.style as object) as {
+        paddingTop: number;
+        paddingBottom: number;
+        paddingLeft: number;
+      };
+      return { top: style.paddingTop, bottom: style.paddingBottom, left: style.paddingLeft };
+    };
+    const heightOf = (node: { props: { style?: unknown } }) =>
+      StyleSheet.flatten(node.props.style as object) as { marginTop?: number; height: number };
+    const topRow = screen.getByTestId('system-menu-top');
+    const pill = topRow.children[0] as typeof topRow;
+    const pillsBottom = (heightOf(topRow).marginTop ?? 0) + heightOf(pill).height;
+    await fromNative(nativeToApp.resolutionChange, JSON.stringify({ width: 1080, height: 2400 }));
+    const withKeys = padding();
+    expect(withKeys.top).toBeGreaterThan(pillsBottom);
+    expect(withKeys.bottom).toBeGreaterThanOrEqual(heightOf(screen.getByTestId('system-menu-keys')).height);
+
+    // The overlay follows the video: its top-left corner is the remote screen's.
+    layOut('mobile-motion-space', 360, 640);
+    const corner = { identifier: 1, pageX: withKeys.left, pageY: withKeys.top, locationX: 0, locationY: 0 };
+    await act(async () => {
+      fireEvent(screen.getByTestId('mobile-motion-view'), 'responderStart', {
+        nativeEvent: { changedTouches: [corner] },
+      });
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(rig.sent('webRtcMethodTouch')).toEqual([
+      '{"type":"touchPoint","touchBeanList":[{"x":0,"y":0,"pointerId":0}],"action":0}',
+    ]);
+
+    // Without the key bar the video takes the room at the bottom back.
+    await pickMenuEntry('virtualKeyBoard');
+    expect(screen.queryByTestId('system-menu-keys')).toBeNull();
+    expect(padding().bottom).toBeLessThan(withKeys.bottom);
+    await pickMenuEntry('virtualKeyBoard');
+  });
+
   it('shows the delay, sends the bar keys and the overlay touches', async () => {
     rig = await streaming();
     await advance(2_000);
@@ -112,7 +152,18 @@ describe('the session on screen', () => {
 
     await press('system-key-home');
     layOut('mobile-motion-space', 360, 640);
-    const at = { identifier: 1, pageX: 0, pageY: 0, locationX: 0, locationY: 0 };
+    // The video's top-left corner, inside the bands the system bar keeps.
+    const video = StyleSheet.flatten(screen.getByTestId('mobile-control-video').props.style as object) as {
+      paddingLeft: number;
+      paddingTop: number;
+    };
+    const at = {
+      identifier: 1,
+      pageX: video.paddingLeft,
+      pageY: video.paddingTop,
+      locationX: 0,
+      locationY: 0,
+    };
     await act(async () => {
       fireEvent(screen.getByTestId('mobile-motion-view'), 'responderStart', {
         nativeEvent: { changedTouches: [at] },

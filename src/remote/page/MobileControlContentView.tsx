@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MobileEntity } from '../../network/entities';
-import { EdgeSnapDraggableView, MobileSystemMenuView } from '../menu';
+import { EdgeSnapDraggableView, MobileSystemMenuView, useSystemMenuClearance } from '../menu';
 import type { MobileControlModel } from '../model';
+import { noClearance } from '../touch';
 import type { MobileControlLayout, MobileControlPageController } from './MobileControlPageController';
 import { MobileControlVideoLayer } from './MobileControlVideoLayer';
 import { useBackGuard } from './useBackGuard';
@@ -22,6 +23,8 @@ export interface MobileControlContentViewProps {
 export function MobileControlContentView({ page, model, mobile, layout }: MobileControlContentViewProps) {
   useBackGuard(useCallback(() => page.isExiting, [page]));
   const state = model.data;
+  // The video keeps out from under the system bar, which shows only while the phone is upright.
+  const barClearance = useSystemMenuClearance();
   return (
     <View testID="mobile-control-content" style={styles.fill}>
       <MobileControlVideoLayer
@@ -30,6 +33,7 @@ export function MobileControlContentView({ page, model, mobile, layout }: Mobile
         layout={layout}
         cloudIce={state?.cloudIce}
         creationParams={model.rtcConnectInfo()}
+        clearance={layout.isLandscape ? noClearance : barClearance}
       />
       {layout.isLandscape ? null : (
         <MobileSystemMenuView mobile={mobile} state={state} onKey={page.handleVirtualMenuEvent} />

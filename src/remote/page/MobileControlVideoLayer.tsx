@@ -2,7 +2,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { CloudIceEntity } from '../../network/entities';
 import { ScreenPlatformView } from '../screenView';
 import { ScreenUtils, type RepaintBoundaryKey } from '../screenshot';
-import { MobileMotionView } from '../touch';
+import { MobileMotionView, type VideoClearance } from '../touch';
 import type { MobileControlLayout } from './MobileControlPageController';
 import { QuarterTurn } from './QuarterTurn';
 
@@ -15,6 +15,8 @@ export interface MobileControlVideoLayerProps {
   readonly cloudIce: CloudIceEntity | undefined;
   /** The native view's creation parameters, read when it is created. */
   readonly creationParams: string;
+  /** The bands of the display that the controls over the video cover. */
+  readonly clearance: VideoClearance;
 }
 
 /**
@@ -27,11 +29,12 @@ export function MobileControlVideoLayer({
   layout,
   cloudIce,
   creationParams,
+  clearance,
 }: MobileControlVideoLayerProps) {
   const window = useWindowDimensions();
   const { ref: captureRef, onLayout: onCaptureLayout } = repaintKey;
   const { remoteSize, isLandscape } = layout;
-  const insets = ScreenUtils.generateTargetViewEdgeInsets(window, remoteSize, isLandscape);
+  const insets = ScreenUtils.generateTargetViewEdgeInsets(window, remoteSize, isLandscape, clearance);
   const hasIce = (cloudIce?.iceInfos?.length ?? 0) > 0;
   return (
     <View
@@ -61,7 +64,12 @@ export function MobileControlVideoLayer({
           </QuarterTurn>
         </View>
         <QuarterTurn turned={isLandscape} testID="mobile-control-touch-turn">
-          <MobileMotionView onTouch={onTouch} remoteSize={remoteSize} isLandscape={isLandscape} />
+          <MobileMotionView
+            onTouch={onTouch}
+            remoteSize={remoteSize}
+            isLandscape={isLandscape}
+            clearance={clearance}
+          />
         </QuarterTurn>
       </View>
     </View>

@@ -1,6 +1,7 @@
 import { letterboxPads } from './letterboxPads';
 import type { Point } from './Point';
 import type { Size } from './Size';
+import { noClearance, type VideoClearance } from './VideoClearance';
 
 /**
  * Turns positions on the display into the remote screen's pixels. The letterbox is worked out
@@ -16,12 +17,13 @@ export class CoordinateMapping {
     readonly screen: Size,
     readonly remote: Size,
     readonly isLandscape: boolean,
+    readonly clearance: VideoClearance = noClearance,
   ) {
-    const pads = letterboxPads(screen, remote, isLandscape);
-    this.padAlong = pads.padAlong;
-    this.padAcross = pads.padAcross;
-    this.videoAlong = pads.along - 2 * pads.padAlong;
-    this.videoAcross = pads.across - 2 * pads.padAcross;
+    const pads = letterboxPads(screen, remote, isLandscape, clearance);
+    this.padAlong = pads.padAlongStart;
+    this.padAcross = pads.padAcrossStart;
+    this.videoAlong = pads.along - pads.padAlongStart - pads.padAlongEnd;
+    this.videoAcross = pads.across - pads.padAcrossStart - pads.padAcrossEnd;
   }
 
   /** Remote pixels (decimals) of a display position; NaN or infinite when the geometry is degenerate. */

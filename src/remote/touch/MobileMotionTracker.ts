@@ -7,6 +7,7 @@ import type { Size } from './Size';
 import { TouchAction } from './TouchAction';
 import type { TouchBean } from './TouchBean';
 import { touchMessageText } from './touchMessageText';
+import { noClearance, type VideoClearance } from './VideoClearance';
 
 /** Receives each touch message as JSON text. */
 export type TouchMessageSink = (message: string) => void;
@@ -30,8 +31,9 @@ export class MobileMotionTracker {
     screen: Size,
     remoteSize: Size,
     isLandscape: boolean,
+    clearance: VideoClearance = noClearance,
   ) {
-    this.mapping = new CoordinateMapping(screen, remoteSize, isLandscape);
+    this.mapping = new CoordinateMapping(screen, remoteSize, isLandscape, clearance);
   }
 
   /** The pointers held now, oldest first. */
@@ -43,17 +45,24 @@ export class MobileMotionTracker {
     this.onTouch = onTouch;
   }
 
-  /** Takes a new display size, remote size or orientation; the held pointers stay. */
-  setGeometry(screen: Size, remoteSize: Size, isLandscape: boolean): void {
+  /** Takes a new display size, remote size, orientation or clearance; the held pointers stay. */
+  setGeometry(
+    screen: Size,
+    remoteSize: Size,
+    isLandscape: boolean,
+    clearance: VideoClearance = noClearance,
+  ): void {
     const current = this.mapping;
     if (
       sameSize(current.screen, screen) &&
       sameSize(current.remote, remoteSize) &&
-      current.isLandscape === isLandscape
+      current.isLandscape === isLandscape &&
+      current.clearance.top === clearance.top &&
+      current.clearance.bottom === clearance.bottom
     ) {
       return;
     }
-    this.mapping = new CoordinateMapping(screen, remoteSize, isLandscape);
+    this.mapping = new CoordinateMapping(screen, remoteSize, isLandscape, clearance);
   }
 
   convertCoordinates(position: Point): Point {

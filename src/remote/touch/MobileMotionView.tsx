@@ -10,6 +10,7 @@ import { MobileMotionTracker } from './MobileMotionTracker';
 import type { MobileMotionViewProps } from './MobileMotionViewProps';
 import { ResponderPointerRouter } from './ResponderPointerRouter';
 import type { Size } from './Size';
+import { noClearance } from './VideoClearance';
 
 function fitted(space: Size, ratio: number): Size {
   if (space.width / space.height > ratio) {
@@ -26,17 +27,22 @@ function changedTouches(event: GestureResponderEvent) {
  * A transparent layer of the remote screen's shape over the video that turns every finger on it
  * into a touch message.
  */
-export function MobileMotionView({ onTouch, remoteSize, isLandscape }: MobileMotionViewProps) {
+export function MobileMotionView({
+  onTouch,
+  remoteSize,
+  isLandscape,
+  clearance = noClearance,
+}: MobileMotionViewProps) {
   const { width, height } = useWindowDimensions();
   const [space, setSpace] = useState<Size>();
   const [{ tracker, router }] = useState(() => {
-    const created = new MobileMotionTracker(onTouch, { width, height }, remoteSize, isLandscape);
+    const created = new MobileMotionTracker(onTouch, { width, height }, remoteSize, isLandscape, clearance);
     return { tracker: created, router: new ResponderPointerRouter(created) };
   });
   useEffect(() => {
     tracker.setOnTouch(onTouch);
-    tracker.setGeometry({ width, height }, remoteSize, isLandscape);
-  }, [tracker, onTouch, width, height, remoteSize, isLandscape]);
+    tracker.setGeometry({ width, height }, remoteSize, isLandscape, clearance);
+  }, [tracker, onTouch, width, height, remoteSize, isLandscape, clearance]);
 
   if (remoteSize.width === 0) {
     return null;

@@ -13,3 +13,4 @@ export { systemKeyMessage } from './systemKeyMessage';
 export { TouchAction } from './TouchAction';
 export type { TouchBean } from './TouchBean';
 export { touchMessageText } from './touchMessageText';
+export { noClearance, type VideoClearance } from './VideoClearance';

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AssetImage, accentColor, appFontFamily } from '../../../framework/components';
+import { AssetImage, FitText, accentColor, appFontFamily } from '../../../framework/components';
 import { useS } from '../../../framework/l10n';
 import { scaleWidth } from '../../../framework/screen/screenAdaptation';
 import { TimeUtils } from '../../../framework/utils/TimeUtils';
@@ -42,13 +42,13 @@ export function HomeDeviceContent({ mobile, record, onItem }: HomeDeviceContentP
       <View style={[styles.header, { gap: scaleWidth(12), paddingBottom: scaleWidth(20) }]}>
         <AssetImage path="assets/images/phone_setting/icon_phone_setting_icon.png" width={48} height={48} />
         <View style={styles.titles}>
-          <Text
+          {/* As on the cards: a name cut short keeps its end, the part that tells phones apart. */}
+          <FitText
             testID="home-device-dialog-name"
-            numberOfLines={1}
+            text={mobile.mobileName ?? ''}
+            ellipsizeMode="head"
             style={[styles.name, { fontSize: scaleWidth(16) }]}
-          >
-            {mobile.mobileName ?? ''}
-          </Text>
+          />
           <Text
             testID="home-device-dialog-code"
             numberOfLines={2}
