@@ -68,8 +68,8 @@ export function ToolsBatchPage({
       />
       <AssetImage
         path={decoration}
-        width={160}
-        height={160}
+        width={decorationSize}
+        height={decorationSize}
         style={[styles.decoration, { top: insets.top + scaleWidth(20), right: scaleWidth(4) }]}
       />
       <View style={{ paddingTop: insets.top, paddingHorizontal: scaleWidth(4) }}>
@@ -91,7 +91,7 @@ export function ToolsBatchPage({
         <FitText
           text={slogan}
           minimumFontScale={0.7}
-          style={[styles.slogan, { fontSize: scaleWidth(13), maxWidth: scaleWidth(250) }]}
+          style={[styles.slogan, { fontSize: scaleWidth(13), maxWidth: scaleWidth(sloganRoom) }]}
         />
       </View>
       <View
@@ -110,6 +110,11 @@ export function ToolsBatchPage({
     </View>
   );
 }
+
+// The slogan's line ends short of the picture's disc, which starts a fifth of the picture in from
+// its left (the picture stands 4 points from the right edge), with a gap of 8.
+const decorationSize = 160;
+const sloganRoom = 375 - 4 - decorationSize + decorationSize / 5 - 20 - 8;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F3F0FF' },
