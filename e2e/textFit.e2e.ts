@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './test';
 import {
   clearFaults,
   injectFault,
@@ -8,6 +9,7 @@ import {
   serveAgreements,
 } from './accountSession';
 import { card, choosePreviewMode, email, menuEntry, phones } from './homeAndControl';
+import { saveScreenshot } from './screenshot';
 import { expectLiveScreen } from './screenView';
 import { overflowingTexts, type Overflow } from './textOverflow';
 
@@ -43,7 +45,7 @@ class Tour {
     if (texts.length > 0) {
       this.misfits.push({ screen, texts });
     }
-    await page.screenshot({ path: `e2e-artifacts/fit-${this.language}-${screen}.png` });
+    await saveScreenshot(page, `fit-${this.language}-${screen}`);
   }
 
   /** Opens a pushed page, looks at it and goes back to where the tour stood. */
