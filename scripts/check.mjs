@@ -76,6 +76,7 @@ const steps = [
     count: (r) => ({ passed: r.numPassedTests, failed: r.numFailedTests + r.numRuntimeErrorTestSuites }),
   },
   { name: 'lint', cmd: ['npx', 'eslint', '.', '--max-warnings', '0'] },
+  { name: 'native contract', cmd: ['npx', 'tsx', 'scripts/nativeContract.ts'] },
   { name: 'android bundle', cmd: ['npm', 'run', '--silent', 'bundle:android'] },
   { name: 'web build', cmd: ['npm', 'run', '--silent', 'build:web'] },
   { name: 'web build size', cmd: ['node', 'scripts/bundleSize.mjs', webDir], needs: ['web build'] },
