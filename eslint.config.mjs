@@ -60,6 +60,8 @@ export default tseslint.config(
       'playwright-report',
       'e2e-artifacts',
       '.runs',
+      // Gradle, Kotlin and XML, in the template's own style; its build output may hold scripts.
+      'android',
       '**/*.cjs',
       'metro.config.js',
       'babel.config.js',

@@ -15,14 +15,14 @@ import java.util.concurrent.atomic.AtomicInteger
  * for an empty message. Messages from native reach JS as the event [EVENT] with the channel, the
  * message and a reply id, which JS answers exactly once through [reply].
  */
-class ChannelsModule(context: ReactApplicationContext) :
-    ReactContextBaseJavaModule(context), ChannelHost.AppEnd {
+class ChannelsModule(context: ReactApplicationContext) : ReactContextBaseJavaModule(context) {
 
   private val pending = ConcurrentHashMap<Int, (ByteArray?) -> Unit>()
   private val nextReplyId = AtomicInteger(1)
+  private val appEnd = ChannelHost.AppEnd { channel, message, onReply -> deliver(channel, message, onReply) }
 
   init {
-    ChannelHost.attach(this)
+    ChannelHost.attach(appEnd)
   }
 
   override fun getName(): String = NAME
@@ -59,7 +59,7 @@ class ChannelsModule(context: ReactApplicationContext) :
 
   @ReactMethod fun removeListeners(count: Double) = Unit
 
-  override fun deliver(channel: String, message: ByteArray?, onReply: (ByteArray?) -> Unit) {
+  private fun deliver(channel: String, message: ByteArray?, onReply: (ByteArray?) -> Unit) {
     val context = reactApplicationContext
     if (!context.hasActiveReactInstance()) {
       onReply(null)
@@ -77,7 +77,7 @@ class ChannelsModule(context: ReactApplicationContext) :
   }
 
   override fun invalidate() {
-    ChannelHost.detach(this)
+    ChannelHost.detach(appEnd)
     // A reloaded or closed app answers nothing more: every waiting sender hears an empty reply.
     val waiting = pending.keys.toList()
     waiting.forEach { replyId -> pending.remove(replyId)?.invoke(null) }
