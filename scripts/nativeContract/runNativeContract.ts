@@ -46,7 +46,14 @@ export function runNativeContract(root: string): NativeContractReport {
   }
 
   const autolinking = readAutolinking(root);
+  const { name: appName } = JSON.parse(read(root, 'app.json')) as { name: string };
+  const componentProblems = new RegExp(`getMainComponentName\\(\\)\\s*:\\s*String\\s*=\\s*"${appName}"`).test(
+    mainActivity,
+  )
+    ? []
+    : [`MainActivity does not start the component registered from JS, "${appName}" (app.json)`];
   const problems = [
+    ...componentProblems,
     ...js.problems,
     ...kotlin.problems,
     ...compareNativeModules(js.modules, kotlin.modules),
