@@ -81,6 +81,11 @@ const billingStore: SetupCheck = ({ gradleProperties, rootBuildGradle }) => {
     : `the purchase library needs Kotlin 2.1.20 or later; android/build.gradle has ${kotlin ?? 'none'}`;
 };
 
+const newArchitecture: SetupCheck = ({ gradleProperties }) =>
+  /^newArchEnabled=true$/m.test(gradleProperties)
+    ? undefined
+    : 'android/gradle.properties must keep the New Architecture on (newArchEnabled=true)';
+
 const autolinkingAlone = (readme: string): LibrarySetup => ({ readme, checks: [] });
 
 /**
@@ -118,6 +123,13 @@ export const librarySetup: Readonly<Record<string, LibrarySetup>> = {
     readme: "MainActivity's onConfigurationChanged broadcasts the configuration",
     checks: [configurationBroadcast],
   },
+  'react-native-quick-base64': {
+    readme: 'the New Architecture, which its 3.x line requires',
+    checks: [newArchitecture],
+  },
+  'react-native-quick-crypto': autolinkingAlone(
+    'autolinking only (OpenSSL comes from Maven at Gradle time; its global install() is not used)',
+  ),
   'react-native-safe-area-context': autolinkingAlone('autolinking only'),
   'react-native-screens': {
     readme: "MainActivity's onCreate sets RNScreensFragmentFactory",
