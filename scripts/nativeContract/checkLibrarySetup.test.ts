@@ -31,9 +31,9 @@ describe('the linked libraries’ set-up', () => {
   it.each<[string, Autolinking, AndroidProjectFiles, RegExp]>([
     [
       'a newly linked library nobody has reviewed',
-      { project, linked: [...linked, 'react-native-quick-crypto'], unlinked: [] },
+      { project, linked: [...linked, 'react-native-newly-linked'], unlinked: [] },
       files,
-      /^react-native-quick-crypto is linked .* not been reviewed/,
+      /^react-native-newly-linked is linked .* not been reviewed/,
     ],
     [
       'a library with Android code that autolinking leaves out',
