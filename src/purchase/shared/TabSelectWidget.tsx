@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { accentColor, appFontFamily } from '../../framework/components';
 import { scaleWidth } from '../../framework/screen/screenAdaptation';
-import { tabFlare, tabPillPath } from './tabPillPath';
+import { TabPillShape } from './TabPillShape';
+import { tabFlare } from './tabPillPath';
 
 export interface TabSelectWidgetProps {
   /** The selected package's name. */
@@ -17,11 +17,7 @@ export function TabSelectWidget({ title, width, height }: TabSelectWidgetProps) 
   const total = width + 2 * tabFlare;
   return (
     <View style={{ width: total, height }} testID="vip-tab-pill">
-      <View style={styles.shape}>
-        <Svg width={total} height={height}>
-          <Path d={tabPillPath(width, height)} fill="#FFFFFF" />
-        </Svg>
-      </View>
+      <TabPillShape width={width} total={total} height={height} />
       <View style={[styles.block, { left: tabFlare, width, height }]}>
         <Text numberOfLines={1} style={[styles.title, { fontSize: scaleWidth(16) }]}>
           {title}
@@ -32,7 +28,6 @@ export function TabSelectWidget({ title, width, height }: TabSelectWidgetProps) 
 }
 
 const styles = StyleSheet.create({
-  shape: { position: 'absolute', left: 0, top: 0 },
   block: { position: 'absolute', top: 0, alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: appFontFamily, fontWeight: '600', color: accentColor },
 });
