@@ -177,7 +177,8 @@ export class BrowserHome {
 
   /**
    * Opens remote control of the phone from its card and leaves it, which saves the phone's
-   * screenshot for its card; ends on the Home tab with the picture shown.
+   * screenshot for its card; ends on the Home tab with the picture shown and the menu, which fades
+   * out after the page has gone, unmounted.
    */
   async saveScreenshotOf(serial: string): Promise<void> {
     await this.tap(`home-device-sn:${serial}`);
@@ -187,6 +188,7 @@ export class BrowserHome {
     await this.byId('control-menu-panel').waitFor();
     await this.tap('control-menu-item-exitControl');
     await this.byId('mobile-control-page').waitFor({ state: 'detached' });
+    await this.byId('control-menu-panel').waitFor({ state: 'detached' });
     await this.inViewport('home-page');
     await this.byId(`home-device-picture-sn:${serial}`).waitFor();
   }

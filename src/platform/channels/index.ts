@@ -10,6 +10,7 @@ export { NativeModuleMessenger, type ChannelEventSource } from './NativeModuleMe
 export { PlatformException } from './PlatformException';
 export { pluginChannelPrefix } from './pluginChannelPrefix';
 export { ReadBuffer } from './ReadBuffer';
+export { releasableCallHandler, type ReleasableCallHandler } from './releasableCallHandler';
 export { StandardMessageCodec, standardMessageCodec } from './StandardMessageCodec';
 export { StandardMethodCodec, standardMethodCodec } from './StandardMethodCodec';
 export {

@@ -5,6 +5,7 @@ import {
   KxNativeMethod,
   kxWebrtcChannelName,
   MethodChannel,
+  releasableCallHandler,
   standardMethodCodec,
   type BinaryMessenger,
   type MethodCall,
@@ -18,21 +19,24 @@ function errorText(error: unknown): string {
 /**
  * The second mode's page end of its channel: it sends the page's calls to the native view and
  * turns the native view's calls into the listener's callbacks. Every call from the native side is
- * answered with no value; after `dispose` they are answered and ignored.
+ * answered with no value; after `dispose` they are answered and ignored, and the handler, which
+ * stays installed until a later page replaces it, no longer holds the controller or its listener.
  */
 export class KxScreenViewController {
   readonly channel: MethodChannel;
   private disposed = false;
+  private readonly release: () => void;
 
   constructor(
     private readonly listener: KxScreenViewListener,
     messenger?: BinaryMessenger,
   ) {
     this.channel = new MethodChannel(kxWebrtcChannelName, standardMethodCodec, messenger);
-    this.channel.setMethodCallHandler((call) => {
+    const { handler, release } = releasableCallHandler((call) => {
       this.handleCall(call);
-      return null;
     });
+    this.release = release;
+    this.channel.setMethodCallHandler(handler);
   }
 
   get isDisposed(): boolean {
@@ -41,6 +45,7 @@ export class KxScreenViewController {
 
   dispose(): void {
     this.disposed = true;
+    this.release();
   }
 
   /** Calls `method` on the native view; its result is not used and a failure is only logged. */

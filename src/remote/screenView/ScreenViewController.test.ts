@@ -1,4 +1,5 @@
 import { setLogOutput } from '../../framework/logger';
+import { isCollected } from '../../framework/testing/isCollected';
 import { InProcessMessenger, MethodChannel, standardMethodCodec } from '../../platform/channels';
 import { SimulatedScreenView } from '../../platform/simulated/screenView';
 import { encodeCreationParams } from './encodeCreationParams';
@@ -222,6 +223,19 @@ describe('ScreenViewController, native to app', () => {
     await settle();
     expect(listener.heard).toEqual([]);
     expect(appWire).toEqual([]);
+  });
+
+  it('lets the closed page go once disposed, while its handler still answers late calls', async () => {
+    jest.useRealTimers();
+    const messenger = new InProcessMessenger(() => undefined);
+    const native = new MethodChannel(channelName, standardMethodCodec, messenger.nativeSide);
+    const listener = (() => {
+      const recorder = new ListenerRecorder();
+      new ScreenViewController(recorder, messenger).dispose();
+      return new WeakRef(recorder);
+    })();
+    expect(await isCollected(listener)).toBe(true);
+    await expect(native.invokeMethod('webRtcNativeMethodHandleFirstFrame')).resolves.toBeNull();
   });
 
   it('answers a call whose handler fails, and logs the failure without the argument', async () => {

@@ -2,6 +2,7 @@ import { simpleLogger } from '../../framework/logger';
 import { describeError } from '../../framework/utils';
 import {
   MethodChannel,
+  releasableCallHandler,
   standardMethodCodec,
   type BinaryMessenger,
   type MethodCall,
@@ -33,21 +34,25 @@ function errorText(error: unknown): string {
  *
  * The call handler is installed at construction and stays installed after `dispose` (a later
  * page installs its own in its place); calls that arrive after `dispose` are answered and ignored.
+ * Disposed, the handler lets go of the controller, so the closed page's listener and model are not
+ * kept alive by the channel until the next page replaces it.
  */
 export class ScreenViewController {
   readonly channel: MethodChannel;
   private disposed = false;
   private size: Size = initialRemoteSize;
+  private readonly release: () => void;
 
   constructor(
     private readonly listener: ScreenViewListener,
     messenger?: BinaryMessenger,
   ) {
     this.channel = new MethodChannel(screenViewChannelName, standardMethodCodec, messenger);
-    this.channel.setMethodCallHandler((call) => {
+    const { handler, release } = releasableCallHandler((call) => {
       this.handleCall(call);
-      return null;
     });
+    this.release = release;
+    this.channel.setMethodCallHandler(handler);
   }
 
   /** The remote screen in pixels. */
@@ -65,6 +70,7 @@ export class ScreenViewController {
 
   dispose(): void {
     this.disposed = true;
+    this.release();
   }
 
   /** Calls `method` on the native view; its result is not used and a failure is only logged. */

@@ -113,6 +113,12 @@ export class SimulatedScreenView extends SimulatedChannelView<
     };
   }
 
+  /** Forgets the calls recorded so far, both ways, and the creation parameters. */
+  override clearCalls(): void {
+    super.clearCalls();
+    this.createdWith.length = 0;
+  }
+
   /** The stream drops: reported as "webRtcNativeEventDisconnect", or as "webRtcMethodStop". */
   dropStream(how: 'disconnect' | 'stop' = 'disconnect'): Promise<unknown> {
     this.cancelSession();

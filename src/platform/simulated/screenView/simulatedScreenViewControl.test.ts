@@ -67,7 +67,7 @@ describe('simulatedScreenViewControl', () => {
     });
 
     control.clearCalls();
-    expect([control.calls(), control.sentCalls()]).toEqual([[], []]);
+    expect([control.calls(), control.sentCalls(), control.creations()]).toEqual([[], [], []]);
   });
 
   it('says so when no simulated screen view is installed', () => {

@@ -39,7 +39,8 @@ function asText(calls: readonly RecordedScreenViewCall[]): SimulatedCallText[] {
  *
  * - `calls()`: the app's calls, oldest first, as { method, argument } with the argument's text;
  *   `sentCalls()` the same for the calls made on the app; `receivedMethods()` the methods alone;
- *   `creations()` the creation parameters of each view created; `clearCalls()` forgets the calls.
+ *   `creations()` the creation parameters of each view created; `clearCalls()` forgets the calls
+ *   and the creations.
  *   ICE user names and passwords read "***" everywhere.
  * - `state()`: what the stand-in draws (phase, remote size, serial, touches, screenshots).
  * - `dropStream(how?)`: the stream drops, reported as "webRtcNativeEventDisconnect" (or, with
