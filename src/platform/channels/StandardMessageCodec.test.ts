@@ -176,6 +176,18 @@ describe('StandardMessageCodec rejects', () => {
   it.each(unwritable)('writing %s', (_name, value) => {
     expect(() => codec.encodeMessage(value)).toThrow(CodecError);
   });
+
+  // The writer counts lists and maps, the reader every value: what one writes the other must read.
+  it('writing lists nested past what a reader takes, and reads back the deepest one it writes', () => {
+    const nested = (levels: number): unknown => {
+      let value: unknown = 'leaf';
+      for (let i = 0; i < levels; i++) value = i % 2 === 0 ? [value] : new Map([['k', value]]);
+      return value;
+    };
+    const deepest = nested(255);
+    expect(codec.decodeMessage(codec.encodeMessage(deepest))).toEqual(deepest);
+    expect(() => codec.encodeMessage(nested(256))).toThrow(/nests deeper/);
+  });
 });
 
 describe('StandardMessageCodec subclasses', () => {

@@ -45,7 +45,8 @@ function describe(value: unknown): string {
  * → float64; a bigint → int64; a string → UTF-8 text; Uint8Array, Int32Array, BigInt64Array,
  * Float32Array and Float64Array → the typed lists; an array → list; a Map or a plain object →
  * map. Reading: int64 gives a number when it is safe and a bigint otherwise; maps come back as
- * Map. Subclasses add types by overriding `writeValue` and `readValueOfType`.
+ * Map. Subclasses add types by overriding `writeValue` (or, for instances of their own classes,
+ * the cheaper `writeOtherObject`) and `readValueOfType`.
  */
 export class StandardMessageCodec implements MessageCodec<unknown> {
   encodeMessage(message: unknown): Uint8Array | null {
@@ -85,9 +86,16 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
 
   /** Writes one value with its type byte; overrides handle their own types and defer to this. */
   protected writeValue(buffer: WriteBuffer, value: unknown): void {
-    buffer.enterValue();
     this.writeStandardValue(buffer, value);
-    buffer.leaveValue();
+  }
+
+  /**
+   * Writes an object that is none of the standard ones (a list, a map, a typed list, a plain
+   * object): the place for a subclass's own classes, which then costs nothing for every other
+   * value. The standard codec refuses it.
+   */
+  protected writeOtherObject(_buffer: WriteBuffer, value: object): void {
+    throw new CodecError(`A ${describe(value)} cannot be written`);
   }
 
   /** Reads one value, type byte first. */
@@ -158,6 +166,16 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
     buffer.putSize(value);
   }
 
+  /** A type byte and a size; in one write unless a subclass sizes its own way. */
+  private writeHeader(buffer: WriteBuffer, type: number, size: number): void {
+    if (this.writeSize === StandardMessageCodec.prototype.writeSize) {
+      buffer.putUint8AndSize(type, size);
+    } else {
+      buffer.putUint8(type);
+      this.writeSize(buffer, size);
+    }
+  }
+
   protected readSize(buffer: ReadBuffer): number {
     return buffer.getSize();
   }
@@ -199,14 +217,12 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
   private writeNumber(buffer: WriteBuffer, value: number): void {
     // Most numbers are small integers: `| 0` keeps exactly those (and -0, which 1 / value tells apart).
     if ((value | 0) === value && (value !== 0 || 1 / value > 0)) {
-      buffer.putUint8(valueInt32);
-      buffer.putInt32(value);
+      buffer.putUint8AndInt32(valueInt32, value);
       return;
     }
     if (Number.isSafeInteger(value) && !Object.is(value, -0)) {
       if (value >= -0x80000000 && value <= 0x7fffffff) {
-        buffer.putUint8(valueInt32);
-        buffer.putInt32(value);
+        buffer.putUint8AndInt32(valueInt32, value);
       } else {
         buffer.putUint8(valueInt64);
         buffer.putInt64(value);
@@ -218,33 +234,38 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
     buffer.putFloat64(value);
   }
 
+  // Only lists and maps count towards the nesting limit: a cycle or a runaway depth must pass
+  // through them, and counting every scalar as well costs more than the rest of writing it.
   private writeObject(buffer: WriteBuffer, value: object): void {
     if (Array.isArray(value)) {
-      buffer.putUint8(valueList);
-      this.writeSize(buffer, value.length);
+      buffer.enterValue();
+      this.writeHeader(buffer, valueList, value.length);
       for (let i = 0; i < value.length; i++) {
         this.writeValue(buffer, (value as unknown[])[i]);
       }
+      buffer.leaveValue();
     } else if (value instanceof Map) {
-      buffer.putUint8(valueMap);
-      this.writeSize(buffer, value.size);
+      buffer.enterValue();
+      this.writeHeader(buffer, valueMap, value.size);
       // forEach rather than for…of: it hands over key and value without an entry array for each.
       (value as Map<unknown, unknown>).forEach((entry, key) => {
         this.writeValue(buffer, key);
         this.writeValue(buffer, entry);
       });
+      buffer.leaveValue();
     } else if (ArrayBuffer.isView(value)) {
       this.writeTypedList(buffer, value);
     } else if (isPlainObject(value)) {
+      buffer.enterValue();
       const keys = Object.keys(value);
-      buffer.putUint8(valueMap);
-      this.writeSize(buffer, keys.length);
+      this.writeHeader(buffer, valueMap, keys.length);
       for (const key of keys) {
         this.writeValue(buffer, key);
         this.writeValue(buffer, value[key]);
       }
+      buffer.leaveValue();
     } else {
-      throw new CodecError(`A ${describe(value)} cannot be written`);
+      this.writeOtherObject(buffer, value);
     }
   }
 

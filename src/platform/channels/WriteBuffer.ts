@@ -37,8 +37,12 @@ export class WriteBuffer {
   private start: number;
   /** The write position, absolute in the slab. */
   private at: number;
+  /**
+   * How far writes may go without a check: the slab's length while the message is open, 0 once it
+   * is done, so that every write after that takes the slow path, which refuses it.
+   */
+  private end: number;
   private depth = 0;
-  private finished = false;
 
   constructor() {
     // A message written while another one is being written (a codec that encodes a nested
@@ -52,11 +56,38 @@ export class WriteBuffer {
     }
     this.start = this.slab.used;
     this.at = this.start;
+    this.end = this.slab.bytes.length;
+  }
+
+  private get finished(): boolean {
+    return this.end === 0;
   }
 
   putUint8(value: number): void {
-    this.reserve(1);
+    if (this.at >= this.end) this.grow(1);
     this.slab.bytes[this.at++] = value;
+  }
+
+  /** A type byte and a 32-bit integer after it. */
+  putUint8AndInt32(type: number, value: number): void {
+    if (this.at + 5 > this.end) this.grow(5);
+    this.slab.bytes[this.at] = type;
+    this.slab.view.setInt32(this.at + 1, value, true);
+    this.at += 5;
+  }
+
+  /** A type byte and a size after it, in the size's shortest form. */
+  putUint8AndSize(type: number, size: number): void {
+    if (size < 254) {
+      if (this.at + 2 > this.end) this.grow(2);
+      const bytes = this.slab.bytes;
+      bytes[this.at] = type;
+      bytes[this.at + 1] = size;
+      this.at += 2;
+      return;
+    }
+    this.putUint8(type);
+    this.putSize(size);
   }
 
   putUint16(value: number): void {
@@ -116,7 +147,7 @@ export class WriteBuffer {
     const most = utf8Bound(text.length);
     if (most < 254) {
       // The size surely fits in one byte: write the text after it and fill it in afterwards.
-      this.reserve(1 + most);
+      if (this.at + 1 + most > this.end) this.grow(1 + most);
       const written = encodeUtf8(text, this.slab.bytes, this.at + 1);
       this.slab.bytes[this.at] = written;
       this.at += 1 + written;
@@ -178,9 +209,13 @@ export class WriteBuffer {
     }
   }
 
-  /** Marks the start of one (possibly nested) value; see `maxNestingDepth`. */
+  /**
+   * Marks the start of a list or map. Scalars are not counted: a reader counts each value, the
+   * scalars inside the deepest list too, so lists and maps nest at most one level less than
+   * `maxNestingDepth` here.
+   */
   enterValue(): void {
-    if (++this.depth > depthLimit) {
+    if (++this.depth >= depthLimit) {
       throw new CodecError(`Value nests deeper than ${maxNestingDepth} levels (or refers to itself)`);
     }
   }
@@ -192,7 +227,7 @@ export class WriteBuffer {
   /** The written bytes. The buffer takes no more writes afterwards. */
   done(): Uint8Array {
     this.checkOpen();
-    this.finished = true;
+    this.end = 0;
     // Later messages start on an 8-byte boundary of the slab, which keeps typed views possible.
     this.slab.used = this.at + ((8 - (this.at % 8)) % 8);
     this.release();
@@ -202,7 +237,7 @@ export class WriteBuffer {
   /** Gives up the message (after a failed write), so the space is reused. */
   abandon(): void {
     if (!this.finished) {
-      this.finished = true;
+      this.end = 0;
       this.release();
     }
   }
@@ -240,6 +275,11 @@ export class WriteBuffer {
   }
 
   private reserve(count: number): void {
+    if (this.at + count > this.end) this.grow(count);
+  }
+
+  /** Makes room for `count` more bytes; refuses any write once the message is done. */
+  private grow(count: number): void {
     // A write after `done` would land in a later message's bytes.
     this.checkOpen();
     if (this.at + count <= this.slab.bytes.length) {
@@ -253,5 +293,6 @@ export class WriteBuffer {
     this.slab = grown;
     this.start = 0;
     this.at = written;
+    this.end = grown.bytes.length;
   }
 }

@@ -15,13 +15,13 @@ const isText = (v: unknown): v is string => typeof v === 'string';
 
 /** The standard codec plus `ResultData`, written as type 129 and the list [code, data, message]. */
 export class PluginMessageCodec extends StandardMessageCodec {
-  protected override writeValue(buffer: WriteBuffer, value: unknown): void {
+  protected override writeOtherObject(buffer: WriteBuffer, value: object): void {
     if (value instanceof ResultData) {
       buffer.putUint8(resultDataType);
-      super.writeValue(buffer, [value.code ?? null, value.data ?? null, value.message ?? null]);
+      this.writeValue(buffer, [value.code ?? null, value.data ?? null, value.message ?? null]);
       return;
     }
-    super.writeValue(buffer, value);
+    super.writeOtherObject(buffer, value);
   }
 
   protected override readValueOfType(type: number, buffer: ReadBuffer): unknown {
