@@ -3,41 +3,40 @@ import { testServer } from '../dev/server/testServer';
 import { createOrbicaApi } from '../src/network/api/createOrbicaApi';
 import { ConfigMap } from '../src/network/env/ConfigMap';
 import { EnvConfigure } from '../src/network/env/EnvConfigure';
+import { LanguageModel, languageProvider } from '../src/app/language/LanguageModel';
+import { appHttpInterceptors } from '../src/app/loadTask/appHttpInterceptors';
+import { ProviderContainer } from '../src/framework/providers';
 import { HttpClientFactory } from '../src/network/http/HttpClientFactory';
-import type { HttpInterceptor } from '../src/network/http/HttpInterceptor';
-import { CommonInterceptor } from '../src/network/interceptors/CommonInterceptor';
-import { MemoryJsonWorker } from '../src/platform/jsonWorker/MemoryJsonWorker';
+import { jsonWorker as deviceJsonWorker } from '../src/platform/jsonWorker/jsonWorker.native';
 import { createNodeJsonWorker } from '../src/platform/jsonWorker/nodeJsonWorker';
 import type { JsonWorkerPort } from '../src/platform/jsonWorker/types';
 import { inThreadTextLimit } from '../src/platform/jsonWorker/WorkerJsonDecoder';
+import { MemoryPreferenceStore } from '../src/platform/preferences/MemoryPreferenceStore';
 import { compare, comparisonLine } from './alternate';
 
-/** What the app's request interceptor does to every request. */
-const appHeaders: HttpInterceptor = {
-  onRequest(options, handler) {
-    options.setHeader('content-language', 'en_US');
-    options.setHeader('version', '1.0.0');
-    handler.next(options);
-  },
-};
-
-/** One phone-list request through the whole chain, beside raw axios to the same loopback server. */
+/**
+ * One phone-list request through the whole chain, beside raw axios to the same loopback server: the
+ * interceptors the load task installs, made by the same function, and the JSON decoding of the web
+ * build (a worker for large answers, the calling thread for small ones) and of the device.
+ */
 export default async function run(): Promise<void> {
   const server = await testServer();
   // As the browser build sets it up: small answers on the calling thread, large ones on the worker.
   const worker = createNodeJsonWorker({ inThreadBelow: inThreadTextLimit });
   try {
+    const language = new LanguageModel({
+      preferences: () => new MemoryPreferenceStore(),
+      notifyNative: () => Promise.resolve(),
+    });
+    const container = new ProviderContainer({ overrides: [languageProvider.overrideWith(() => language)] });
+    const interceptors = appHttpInterceptors({ read: container.read.bind(container) });
     const configure = new EnvConfigure([
       new ConfigMap<string>(new Map(), new Map([['Orbica', `${server.origin}/`]]), 'apiConfig'),
     ]);
     const apiOn = (jsonWorker: JsonWorkerPort) =>
-      createOrbicaApi(
-        new HttpClientFactory(configure, [new CommonInterceptor(), appHeaders], { jsonWorker }).client(
-          'Orbica',
-        ),
-      );
+      createOrbicaApi(new HttpClientFactory(configure, interceptors, { jsonWorker }).client('Orbica'));
     const onWorker = apiOn(worker);
-    const inThread = apiOn(new MemoryJsonWorker());
+    const inThread = apiOn(deviceJsonWorker);
     const { authorization, clientid } = server.headers;
     const raw = axios.create({ baseURL: `${server.origin}/`, timeout: 15000 });
     const url = 'orbica/mobile/list';
@@ -61,7 +60,7 @@ export default async function run(): Promise<void> {
     const chain = await compare(() => onWorker.getMobileList(authorization, clientid), rawGet, steady);
     console.log(comparisonLine('  whole chain, worker port', chain));
     const local = await compare(() => inThread.getMobileList(authorization, clientid), rawGet, steady);
-    console.log(comparisonLine('  whole chain, decoded in-thread', local));
+    console.log(comparisonLine("  whole chain, the device's decoding", local));
   } finally {
     worker.dispose();
     server.app.server.closeAllConnections();

@@ -3,9 +3,8 @@ import { platformPort } from '../../framework/utils/platformPorts';
 import { OrbicaApi } from '../../network/api';
 import type { EnvConfigure } from '../../network/env';
 import { HttpManager } from '../../network/http';
-import { CommonInterceptor } from '../../network/interceptors';
 import { PurchaseEngin } from '../../purchase/engine';
-import { createRequestInterceptor } from './requestInterceptor';
+import { appHttpInterceptors } from './appHttpInterceptors';
 
 /**
  * Wires the HTTP stack to the app. It runs on every build of the load-task component and is safe to
@@ -14,7 +13,7 @@ import { createRequestInterceptor } from './requestInterceptor';
  */
 export function appLoadTask(ref: ProviderRef, configure: EnvConfigure): void {
   const manager = HttpManager.instance;
-  manager.init(configure, [new CommonInterceptor(), createRequestInterceptor(ref)], {
+  manager.init(configure, appHttpInterceptors(ref), {
     jsonWorker: platformPort('jsonWorker'),
   });
   manager.addApi(OrbicaApi, OrbicaApi.api);
