@@ -3,7 +3,7 @@ import { testServer } from '../dev/server/testServer';
 import { createOrbicaApi } from '../src/network/api/createOrbicaApi';
 import { ConfigMap } from '../src/network/env/ConfigMap';
 import { EnvConfigure } from '../src/network/env/EnvConfigure';
-import { LanguageModel, languageProvider } from '../src/app/language/LanguageModel';
+import { LanguageModel, languageProvider } from '../src/account/language/LanguageModel';
 import { appHttpInterceptors } from '../src/app/loadTask/appHttpInterceptors';
 import { ProviderContainer } from '../src/framework/providers';
 import { HttpClientFactory } from '../src/network/http/HttpClientFactory';
