@@ -76,6 +76,17 @@ export class BrowserHome {
     await this.byId(testId).tap();
   }
 
+  /** Waits until no loading dialog is shown; two may be up at once while a page opens. */
+  private async noLoadingDialog(): Promise<void> {
+    await this.page.waitForFunction(
+      () => document.querySelector('[data-testid="loading-dialog"]') === null,
+      undefined,
+      {
+        timeout: stepTimeout,
+      },
+    );
+  }
+
   /** Waits until the element lies in the viewport, not merely laid out beside it. */
   private async inViewport(testId: string): Promise<void> {
     await this.page.waitForFunction(
@@ -135,7 +146,7 @@ export class BrowserHome {
     await this.byId('email-login-page').waitFor();
     await this.byId('login-email').fill(email);
     await this.tap('login-send-code');
-    await this.byId('loading-dialog').waitFor({ state: 'detached' });
+    await this.noLoadingDialog();
     const { code } = (await this.backend.control(
       'GET',
       `/__dev/email-codes/${encodeURIComponent(email)}`,
@@ -183,7 +194,7 @@ export class BrowserHome {
   async saveScreenshotOf(serial: string): Promise<void> {
     await this.tap(`home-device-sn:${serial}`);
     await this.byId('mobile-control-content').waitFor();
-    await this.byId('loading-dialog').waitFor({ state: 'detached' });
+    await this.noLoadingDialog();
     await this.tap('control-menu-button');
     await this.byId('control-menu-panel').waitFor();
     await this.tap('control-menu-item-exitControl');
