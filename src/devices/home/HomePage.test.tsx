@@ -223,6 +223,9 @@ describe('the cards', () => {
     await untilScreenStill();
     expect(screen.getByTestId(`home-device-${cardKey(500)}`)).toBeTruthy();
     expect(cardCount()).toBeLessThanOrEqual(40);
+    // Forty cards are still opening their pictures on a loaded machine: leave before they answer,
+    // as a user leaving the page would, so none of them draws after the test.
+    screen.unmount();
   });
 });
 
