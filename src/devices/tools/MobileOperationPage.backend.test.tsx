@@ -179,6 +179,8 @@ describe('the batch operation pages', () => {
       // Silently: the rows stayed on screen.
       expect(screen.queryByTestId('view-loading-widget')).toBeNull();
       expect(screen.getByTestId(row('SN0001'))).toBeTruthy();
+      // The reload was seen sent, not answered: leave before its answer lands after the test.
+      screen.unmount();
     },
   );
 
