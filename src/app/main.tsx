@@ -5,6 +5,7 @@ import type { OrientationPort } from '../platform/orientation/types';
 import { App } from './root/App';
 import { AppBinding } from './startup/AppBinding';
 import { initTask } from './startup/initTask';
+import { dismissLaunchScreen } from './startup/launchScreen';
 import { registerPlatformPlugins, type PlatformPlugin } from './startup/registerPlatformPlugins';
 
 export interface StartupDeps {
@@ -34,5 +35,7 @@ async function start(deps: StartupDeps): Promise<void> {
 export function main(deps: StartupDeps): Promise<void> {
   return start(deps).catch((error: unknown) => {
     console.error('Start-up failed:', error);
+    // Nothing will replace the launch screen now: what the page shows must not hide behind it.
+    dismissLaunchScreen();
   });
 }

@@ -1,13 +1,16 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AssetImage, appFontFamily } from '../../framework/components';
 import { logger } from '../../framework/logger';
 import { scaleHeight, scaleWidth } from '../../framework/screen/screenAdaptation';
+import { dismissLaunchScreen } from '../startup/launchScreen';
 import { showPrivacyDialog } from './privacyGate';
 
 /** The first route: the brand, while the consent gate decides where to go. */
 export function SplashPage() {
   const started = useRef(false);
+  // The page's launch screen shows this same picture: it goes in the frame this one is first drawn.
+  useLayoutEffect(dismissLaunchScreen, []);
   useEffect(() => {
     // Once per splash, also where effects run twice.
     if (started.current) {
