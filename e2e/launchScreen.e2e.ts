@@ -14,7 +14,7 @@ test('the page paints the splash before its script runs, and the app splash take
   const launch = page.locator('#launch-screen');
   await expect(launch.getByText('Lumora云手机')).toBeVisible();
   await page.waitForFunction(() =>
-    [...document.querySelectorAll<HTMLImageElement>('#launch-screen img')].every(
+    Array.from(document.querySelectorAll<HTMLImageElement>('#launch-screen img')).every(
       (image) => image.complete && image.naturalWidth > 0,
     ),
   );
