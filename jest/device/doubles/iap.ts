@@ -1,8 +1,8 @@
-// The in-app purchase library's hybrid object "RnIap" on Android (its Nitro spec, RnIap.nitro.ts):
+// The in-app purchase library's hybrid object "RnIap" on Android (its Nitro interface, RnIap.nitro.ts):
 // a store that connects and reports what a test tells it to. Each call is checked against the
-// spec's types, so a call the library would not make fails here.
+// interface's types, so a call the library would not make fails here.
 
-/** A purchase as the native side reports it (the spec's NitroPurchase, the fields the app reads). */
+/** A purchase as the native side reports it (the interface's NitroPurchase, the fields the app reads). */
 export interface NativePurchase {
   readonly id: string;
   readonly productId: string;

@@ -13,6 +13,14 @@ async function readOrAbsent<T>(what: string, read: () => Promise<T | undefined>)
   }
 }
 
+async function removePlainCopy(): Promise<void> {
+  try {
+    await platformPort('preferences').remove(tokenStorageKey);
+  } catch (error) {
+    logger.error(() => `clearing the earlier installation's plain store failed: ${describeError(error)}`);
+  }
+}
+
 /** Moves a token that an earlier installation left in the plain store into protected storage. */
 async function migratePlainToken(): Promise<string | undefined> {
   const preferences = platformPort('preferences');
@@ -22,9 +30,7 @@ async function migratePlainToken(): Promise<string | undefined> {
   }
   // An empty token is no session; the keystore would refuse to keep it anyway.
   if (plain === '') {
-    await preferences.remove(tokenStorageKey).catch((error: unknown) => {
-      logger.error(() => `removing the plain session token failed: ${describeError(error)}`);
-    });
+    await removePlainCopy();
     return undefined;
   }
   try {
@@ -34,11 +40,7 @@ async function migratePlainToken(): Promise<string | undefined> {
     logger.error(() => `moving the session token to protected storage failed: ${describeError(error)}`);
     return plain;
   }
-  try {
-    await preferences.remove(tokenStorageKey);
-  } catch (error) {
-    logger.error(() => `removing the plain session token failed: ${describeError(error)}`);
-  }
+  await removePlainCopy();
   return plain;
 }
 
